@@ -5,7 +5,7 @@ import { precompressPlugin } from './scripts/precompress.ts';
 import { codeLoading } from './scripts/code_loading.ts';
 import { entryWatch } from './scripts/entry_watch.ts';
 import { maskingWhereCalled } from './scripts/masking_modules.ts';
-import { axiosXhrOnly } from './scripts/axios_xhr_only.ts';
+import { axiosParts } from './scripts/axios_parts.ts';
 import { roadChunks } from './scripts/road_chunks.ts';
 import { menuPageRoutes } from './scripts/menu_pages.ts';
 import { prepaintHtml } from './src/kalvor_shop/pages/start_page/splash_markup.ts';
@@ -74,7 +74,7 @@ export default defineConfig(({ mode }) => ({
     prepaint,
     entryWatch(),
     maskingWhereCalled(),
-    axiosXhrOnly(),
+    axiosParts(),
     startRoads(),
     ...(mode === 'sandbox' ? [precompressPlugin(outDirFor(mode))] : []),
   ],

@@ -30,7 +30,7 @@ export interface EndpointSpec<P, T> {
   /** A JSON body (a map or a list). */
   readonly body?: (params: P) => Awaitable<unknown>;
   /** A body sent as it is (a urlencoded text, a Blob), with its content type in `headers`. */
-  readonly data?: (params: P) => Awaitable<unknown>;
+  readonly data?: (params: P) => Awaitable<string | Blob>;
   /** A multipart form body. */
   readonly form?: (params: P) => Awaitable<ParamMap>;
   readonly headers?: Readonly<Record<string, string>>;

@@ -599,7 +599,7 @@ describe('body rule', () => {
   }
 
   it('sends data before params, params before an empty form, and form data as multipart', async () => {
-    expect((await sentBody({ data: { a: 1 }, params: { b: 2 } }))[1]).toBe('{"a":1}');
+    expect((await sentBody({ data: '{"a":1}', params: { b: 2 } }))[1]).toBe('{"a":1}');
     const [type, body] = await sentBody({ formData: {}, params: { b: 2 } });
     expect(type).toMatch(/^application\/json/);
     expect(body).toBe('{"b":2}');

@@ -107,7 +107,8 @@ export interface GetPathOptions {
   signal?: AbortSignal;
 }
 export interface PostOptions {
-  data?: unknown;
+  /** A body sent as it is: a urlencoded text, a Blob. */
+  data?: string | Blob;
   formData?: ParamMap | null;
   headers?: Record<string, string> | null;
   listParams?: unknown[] | null;
@@ -129,7 +130,7 @@ export interface DeleteOptions {
 interface SendOptions {
   method: Method;
   headers?: Record<string, string> | null;
-  body?: { kind: 'raw'; value: unknown } | { kind: 'json'; value: unknown } | { kind: 'form'; value: ParamMap };
+  body?: { kind: 'raw'; value: string | Blob } | { kind: 'json'; value: unknown } | { kind: 'form'; value: ParamMap };
   pathParams?: ParamMap | null;
   queryParams?: ParamMap | null;
   signal?: AbortSignal;
@@ -256,7 +257,7 @@ export class HttpRequest {
       (m) => `POST request params=========> ${m.maskedText(m.maskRequestBody(url, options.formData ?? null))}`,
     );
     let body: SendOptions['body'];
-    if (present(options.data)) body = { kind: 'raw', value: options.data };
+    if (options.data !== undefined) body = { kind: 'raw', value: options.data };
     else if (nonEmptyMap(options.formData)) body = { kind: 'form', value: options.formData };
     else if (present(options.params)) body = { kind: 'json', value: options.params };
     else if (present(options.listParams)) body = { kind: 'json', value: options.listParams };
