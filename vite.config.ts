@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { precompressPlugin } from './scripts/precompress.ts';
 import { codeLoading } from './scripts/code_loading.ts';
 import { entryWatch } from './scripts/entry_watch.ts';
+import { sheetEnds } from './scripts/sheet_end.ts';
 import { maskingWhereCalled } from './scripts/masking_modules.ts';
 import { axiosXhrOnly } from './scripts/axios_xhr_only.ts';
 import { roadChunks } from './scripts/road_chunks.ts';
@@ -73,6 +74,7 @@ export default defineConfig(({ mode }) => ({
     codeLoading(),
     prepaint,
     entryWatch(),
+    sheetEnds(),
     maskingWhereCalled(),
     axiosXhrOnly(),
     startRoads(),
