@@ -222,36 +222,25 @@ function sheetWhole(link: HTMLLinkElement): boolean {
  * whole costs no request.
  */
 function mendSheet(link: HTMLLinkElement, pause = FIRST_PAUSE_MS, left = SHEET_MENDS): void {
-  if (!link.sheet) {
-    link.addEventListener('load', () => mendSheet(link, pause, left), { once: true });
-    return;
-  }
+  if (!link.sheet) return link.addEventListener('load', () => mendSheet(link, pause, left), { once: true });
   if (left === 0 || sheetWhole(link)) return;
-  const next = Math.min(pause * 2, MOST_PAUSE_MS);
+  const again = (l: HTMLLinkElement): void => mendSheet(l, Math.min(pause * 2, MOST_PAUSE_MS), left - 1);
   setTimeout(() => {
     fetchCodeFile(link.href, { fresh: true }).then(
       () => {
-        const copy = link.cloneNode() as HTMLLinkElement;
-        copy.addEventListener(
-          'load',
-          () => {
-            link.remove();
-            mendSheet(copy, next, left - 1);
-          },
-          { once: true },
-        );
-        copy.addEventListener(
-          'error',
-          () => {
-            copy.remove();
-            mendSheet(link, next, left - 1);
-          },
-          { once: true },
-        );
         // the copy read from the cache, in the same place among the sheets
+        const copy = link.cloneNode() as HTMLLinkElement;
+        copy.onload = () => {
+          link.remove();
+          again(copy);
+        };
+        copy.onerror = () => {
+          copy.remove();
+          again(link);
+        };
         link.after(copy);
       },
-      () => mendSheet(link, next, left - 1),
+      () => again(link),
     );
   }, pause);
 }
