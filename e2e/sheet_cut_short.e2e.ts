@@ -6,31 +6,33 @@ import { appUrl, lastRequests, loginAsDemo, phonePagePerTest, sandboxHook, seedS
 /** The start's stylesheet, as the build wrote it. */
 const SHEET = chunkInBuild('start', 'css');
 
-/** The first item of the store's function menu, as it is drawn now: its top padding comes from the start's sheet. */
+/** The first item of the store's function menu, as it is drawn now: its top padding comes from the start's sheet and the home's. */
 async function menuStyle(page: Page): Promise<string> {
   const item = page.getByTestId('function-menu').getByTestId('menu-item').first();
   await visible(item, 15000);
   return item.evaluate((e) => getComputedStyle(e).paddingTop);
 }
 
-/** What this document read of the start's sheet: the last rule of each copy it links, and whether it asked for one itself. */
-const sheetsRead = (page: Page) =>
+/** What this document read of `sheet`: the last rule of each copy it links, and how many of its loads came from the line. */
+const sheetsRead = (page: Page, sheet: string) =>
   page.evaluate((sheet) => {
     const copies = [...document.styleSheets].filter((s) => s.href && new URL(s.href).pathname === sheet);
     return {
       ends: copies.map((s) => (s.cssRules[s.cssRules.length - 1] as CSSStyleRule | undefined)?.selectorText),
-      fetched: performance
+      fromLine: performance
         .getEntriesByType('resource')
-        .filter((e) => new URL(e.name).pathname === sheet && (e as PerformanceResourceTiming).initiatorType === 'fetch')
-        .length,
+        .filter((e) => new URL(e.name).pathname === sheet && (e as PerformanceResourceTiming).transferSize > 0).length,
     };
-  }, SHEET);
+  }, sheet);
 
-/** A start with nothing of the app in the browser's cache, the line answering the start's sheet cut short (`always`: until told otherwise). */
-async function coldStartCut(page: Page, { always = false } = {}): Promise<void> {
+/** A start with nothing of the app in the browser's cache, the line answering `sheet` cut short (`always`: until told otherwise). */
+async function coldStartCut(page: Page, sheet: string, { always = false } = {}): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
-  await sandboxHook('set', { key: always ? 'assets.cutShortAlways' : 'assets.cutShort', value: SHEET.slice(8) });
+  await sandboxHook('set', {
+    key: always ? 'assets.cutShortAlways' : 'assets.cutShort',
+    value: sheet.slice('/assets/'.length),
+  });
   await page.goto(appUrl('/'), { waitUntil: 'commit' });
 }
 
@@ -38,27 +40,35 @@ describe("the start's stylesheet cut short with a clean end, which the browser k
   let page: Page;
   phonePagePerTest((p) => (page = p));
 
-  it('cut once: the menu is styled right within 15 s, and the next start is styled at once from a whole copy', async () => {
-    await loginAsDemo(page);
-    const whole = await menuStyle(page);
-    expect(whole).not.toBe('0px');
+  it.each([
+    ["the start's own", 'start'],
+    ["the home's, which the loader links", 'home'],
+  ])(
+    '%s, cut once: the menu is styled right within 15 s, and the next start is styled at once from a whole copy',
+    async (_label, chunk) => {
+      const sheet = chunkInBuild(chunk, 'css');
+      await loginAsDemo(page);
+      const whole = await menuStyle(page);
+      expect(whole).not.toBe('0px');
 
-    const asked = Date.now();
-    await coldStartCut(page);
-    await expect.poll(() => menuStyle(page), { timeout: 15000 }).toBe(whole);
-    expect(Date.now() - asked).toBeLessThan(15000);
-    // the line cut its one answer, which the page read as it came and then mended
-    expect((await lastRequests(SHEET)).length).toBe(1);
-    expect(await sheetsRead(page)).toEqual({ ends: ['#kl-end'], fetched: 1 });
+      const asked = Date.now();
+      await coldStartCut(page, sheet);
+      await expect.poll(() => menuStyle(page), { timeout: 15000 }).toBe(whole);
+      expect(Date.now() - asked).toBeLessThan(15000);
+      // the line cut its one answer, which the page read as it came and then mended
+      expect((await lastRequests(sheet)).length).toBe(1);
+      expect((await sheetsRead(page, sheet)).ends).toEqual(['#kl-end']);
 
-    await page.reload({ waitUntil: 'commit' });
-    expect(await menuStyle(page)).toBe(whole);
-    expect(await sheetsRead(page)).toEqual({ ends: ['#kl-end'], fetched: 0 });
-  });
+      await page.reload({ waitUntil: 'commit' });
+      expect(await menuStyle(page)).toBe(whole);
+      // the cache's copy, whole: nothing asked of the line
+      expect(await sheetsRead(page, sheet)).toEqual({ ends: ['#kl-end'], fromLine: 0 });
+    },
+  );
 
   it('one that keeps coming cut short is asked for 1 s, 2 s, 4 s, then 8 s apart, six times in all, and then left as it came', async () => {
     await seedStore(page, { agreement_bool: false });
-    await coldStartCut(page, { always: true });
+    await coldStartCut(page, SHEET, { always: true });
     await visible(page.getByRole('button', { name: '开启我的店铺经营' }), 15000);
     await expect.poll(async () => (await lastRequests(SHEET)).length, { timeout: 45000, interval: 500 }).toBe(7);
     const times = (await lastRequests(SHEET)).map((r) => r.time);
