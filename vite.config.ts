@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { precompressPlugin } from './scripts/precompress.ts';
 import { codeLoading } from './scripts/code_loading.ts';
 import { entryWatch } from './scripts/entry_watch.ts';
+import { sheetEnds } from './scripts/sheet_end.ts';
 import { maskingWhereCalled } from './scripts/masking_modules.ts';
 import { axiosParts } from './scripts/axios_parts.ts';
 import { roadChunks } from './scripts/road_chunks.ts';
@@ -73,6 +74,7 @@ export default defineConfig(({ mode }) => ({
     codeLoading(),
     prepaint,
     entryWatch(),
+    sheetEnds(),
     maskingWhereCalled(),
     axiosParts(),
     startRoads(),

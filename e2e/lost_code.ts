@@ -57,9 +57,9 @@ function pageInBuild(name: string): [Manifest, string] {
   return [manifest, Object.keys(manifest).find((k) => k.endsWith(`/${name}.tsx`) || piece.test(k))!];
 }
 
-/** The path of the chunk `name` (e.g. "app"), as the build wrote it. */
-export function chunkInBuild(name: string): string {
-  const file = Object.values(buildManifest()).find((e) => new RegExp(`^assets/${name}-[^./]+\\.js$`).test(e.file));
+/** The path of the chunk `name` (e.g. "app"), or (`css`) of its styles, as the build wrote it. */
+export function chunkInBuild(name: string, ext: 'js' | 'css' = 'js'): string {
+  const file = Object.values(buildManifest()).find((e) => new RegExp(`^assets/${name}-[^./]+\\.${ext}$`).test(e.file));
   return `/${file!.file}`;
 }
 

@@ -50,6 +50,7 @@ beforeAll(async () => {
   mkdirSync(join(dist, 'assets'), { recursive: true });
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title><script src="./assets/app.js"></script>');
   writeFileSync(join(dist, 'assets', 'app.js'), 'console.log(1)');
+  writeFileSync(join(dist, 'assets', 'app.css'), '.a{color:red}.b{top:0}');
   writeFileSync(
     join(fixtures, 'sample.json'),
     JSON.stringify({
@@ -292,14 +293,20 @@ describe('hooks and static files', () => {
   });
 
   it.each([
-    ['assets.cutShort', ['console', 'console.log(1)', 'console.log(1)'], ['again=1']],
-    ['assets.cutShortAlways', ['console', 'console', 'console'], ['again=1', '', '']],
-  ])('%s cuts answers of the file it names short, cleanly, each cut logged', async (key, bodies, cuts) => {
-    await hook('set', { key, value: 'app.js' });
-    const cut = await fetch(`${sb.url}/assets/app.js?again=1`, { headers: { 'accept-encoding': 'br, gzip' } });
-    expect([cut.status, cut.headers.get('content-encoding')]).toEqual([200, null]);
+    ['assets.cutShort', 'app.js', ['console', 'console.log(1)', 'console.log(1)'], ['again=1']],
+    ['assets.cutShortAlways', 'app.js', ['console', 'console', 'console'], ['again=1', '', '']],
+    ['assets.cutShort', 'app.css', ['.a{color:re', '.a{color:red}.b{top:0}'], ['again=1']],
+    ['assets.cutShortAlways', 'app.css', ['.a{color:re', '.a{color:re'], ['again=1', '']],
+  ])('%s cuts answers of %s short, cleanly, each cut logged', async (key, file, bodies, cuts) => {
+    await hook('set', { key, value: file });
+    const cut = await fetch(`${sb.url}/assets/${file}?again=1`, { headers: { 'accept-encoding': 'br, gzip' } });
+    expect([cut.status, cut.headers.get('content-encoding'), cut.headers.get('content-type')?.split(';')[0]]).toEqual([
+      200,
+      null,
+      file.endsWith('.css') ? 'text/css' : 'text/javascript',
+    ]);
     const texts = [await cut.text()];
-    for (let i = 1; i < bodies.length; i++) texts.push(await (await fetch(`${sb.url}/assets/app.js`)).text());
+    for (let i = 1; i < bodies.length; i++) texts.push(await (await fetch(`${sb.url}/assets/${file}`)).text());
     expect(texts).toEqual(bodies);
     const logged = ((await hook('requests')) as LoggedRequest[]).filter((r) => r.service === 'assets');
     expect(logged.map((r) => r.search)).toEqual(cuts);

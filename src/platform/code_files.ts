@@ -20,6 +20,11 @@ export const CODE_STALL_MS = 10_000;
 export const FIRST_PAUSE_MS = 1000;
 export const MOST_PAUSE_MS = 8000;
 /**
+ * The selector of the empty rule the build ends each of the app's sheets with: a sheet whose last
+ * rule is another came cut short (the browser applies what came without an error).
+ */
+export const SHEET_END = '#kl-end';
+/**
  * A download that brought bytes this recently (or began, or code the merchant waits for brought
  * some) is on its way: a new ask after the merchant left joins it.
  */

@@ -7,7 +7,9 @@ const BASE = 'https://app.test/assets/';
  * every request for that exact address (a browser that keeps a failed import), while the same
  * file under another address comes; "held" comes once `release(address)` lets it.
  */
-let line: Map<string, 'fails' | 'hangs' | 'dead' | 'held' | 'trickles'>;
+let line: Map<string, 'fails' | 'hangs' | 'dead' | 'held' | 'trickles' | 'cuts'>;
+/** The files whose copy in the cache came cut short with a clean end (a link reads them so); "cuts" on the line answers so. */
+const cutInCache = new Set<string>();
 const held = new Map<string, () => void>();
 
 /** A file the line brings a byte at a time, as the test says, then its end: the import reads it once it has come. */
@@ -48,6 +50,8 @@ function stubLine(): void {
   vi.stubGlobal('fetch', (url: string, init: RequestInit = {}) => {
     asked.push(init.cache === 'reload' ? `${name(url)} anew` : name(url));
     const how = line.get(name(url));
+    if (how === 'cuts') cutInCache.add(name(url));
+    else if (init.cache === 'reload') cutInCache.delete(name(url));
     if (how === 'fails' || how === 'dead') return Promise.reject(new TypeError('net::ERR_FAILED'));
     if (how === 'hangs')
       return new Promise((_, reject) =>
@@ -91,6 +95,7 @@ beforeEach(() => {
   importFails = new Set();
   held.clear();
   trickles.clear();
+  cutInCache.clear();
   Object.assign(performance, { getEntriesByName: () => [] });
   document.head.innerHTML = '';
   stubLine();
@@ -432,6 +437,129 @@ describe('code loaded as the app starts', () => {
     importFails.add('shared.js');
     await importCode('./shared.js', BASE, true).catch(() => undefined);
     expect(needsRestart(await importCode('./shared.js', BASE, true).catch((e: unknown) => e))).toBe(true);
+  });
+});
+
+describe('a sheet that came cut short with a clean end, which the cache keeps as whole', () => {
+  /** What each link read as it loaded: cut short or whole. */
+  const read = new WeakMap<HTMLLinkElement, 'cut' | 'whole'>();
+  const rule = (selectorText: string) => ({ selectorText });
+  const own = Object.getOwnPropertyDescriptor(HTMLLinkElement.prototype, 'sheet');
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    const { SHEET_END } = await import('./code_files');
+    Object.defineProperty(HTMLLinkElement.prototype, 'sheet', {
+      configurable: true,
+      get(this: HTMLLinkElement) {
+        const got = read.get(this);
+        if (!got) return null;
+        return { cssRules: got === 'cut' ? [rule('.a'), rule('.b')] : [rule('.a'), rule('.b'), rule(SHEET_END)] };
+      },
+    });
+  });
+  afterEach(() => {
+    if (own) Object.defineProperty(HTMLLinkElement.prototype, 'sheet', own);
+    else Reflect.deleteProperty(HTMLLinkElement.prototype, 'sheet');
+  });
+
+  /** The link loads the cache's copy of its file. */
+  function loads(link: HTMLLinkElement): void {
+    read.set(link, cutInCache.has(name(link.href)) ? 'cut' : 'whole');
+    link.dispatchEvent(new Event('load'));
+  }
+  const sheets = (): string[] =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map(
+      (l) => `${name(l.href)} ${read.get(l) ?? 'loading'}`,
+    );
+  /** The page's own sheets, loaded before its code runs. */
+  function pageLinks(...files: string[]): void {
+    for (const f of files) {
+      const link = document.createElement('link');
+      link.rel = 'stylesheet';
+      link.href = `${BASE}${f}`;
+      document.head.append(link);
+      loads(link);
+    }
+  }
+  /** The sheet `file` linked and loaded, the page's own or (`page.css`) linked by the loader for a page's code. */
+  async function linked(file: string) {
+    const load = await loader();
+    if (file !== 'page.css') pageLinks(file, 'later.css');
+    const page = outcome(load.preloadCode(() => load.importCode('./page.js', BASE), [`./${file}`], BASE));
+    await vi.advanceTimersByTimeAsync(0);
+    if (file === 'page.css') loads(document.querySelector<HTMLLinkElement>('link[href$="page.css"]')!);
+    return page;
+  }
+  /** Loads the copy linked last, where it is not loaded yet. */
+  async function copyLoads(): Promise<void> {
+    await vi.advanceTimersByTimeAsync(0);
+    const copy = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].find((l) => !read.has(l));
+    if (copy) loads(copy);
+    await vi.advanceTimersByTimeAsync(0);
+  }
+
+  it.each([
+    ["the page's own", 'start.css', ['start.css whole', 'later.css whole']],
+    ["a page's, linked by the loader", 'page.css', ['page.css whole']],
+  ])(
+    '%s, cut once, comes from the network anew 1 s later and is linked again in its place; the page meanwhile has it as it came',
+    async (_label, file, healed) => {
+      if (file === 'page.css') line.set(file, 'cuts');
+      else cutInCache.add(file);
+      const page = await linked(file);
+      expect(await page).toBe('came page.js');
+      line.delete(file);
+      const before = [...asked];
+      await vi.advanceTimersByTimeAsync(999);
+      expect(asked).toEqual(before);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(asked).toEqual([...before, `${file} anew`]);
+      await vi.advanceTimersByTimeAsync(0);
+      // the copy stands right after the cut one, which goes once the copy has loaded
+      expect(sheets().slice(0, 2)).toEqual([`${file} cut`, `${file} loading`]);
+      await copyLoads();
+      expect(sheets()).toEqual(healed);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(asked).toEqual([...before, `${file} anew`]);
+    },
+  );
+
+  it.each(['start.css', 'page.css'])('%s, whole, is asked for nothing more', async (file) => {
+    expect(await await linked(file)).toBe('came page.js');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(asked).toEqual(file === 'page.css' ? ['page.css', 'page.js'] : ['page.js']);
+  });
+
+  it('one that keeps coming cut short is asked for 1 s, 2 s, 4 s, then 8 s apart, six times, and then left as it came', async () => {
+    line.set('start.css', 'cuts');
+    cutInCache.add('start.css');
+    await linked('start.css');
+    const asks = (): number => asked.filter((a) => a === 'start.css anew').length;
+    for (const [i, pause] of [1000, 2000, 4000, 8000, 8000, 8000].entries()) {
+      await vi.advanceTimersByTimeAsync(pause - 1);
+      expect(asks()).toBe(i);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(asks()).toBe(i + 1);
+      await copyLoads();
+    }
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect([asks(), sheets()]).toEqual([6, ['start.css cut', 'later.css whole']]);
+  });
+
+  it('one whose new download fails is asked for again on the next pause, the cut copy kept meanwhile', async () => {
+    cutInCache.add('start.css');
+    line.set('start.css', 'fails');
+    await linked('start.css');
+    await vi.advanceTimersByTimeAsync(1000);
+    await copyLoads();
+    expect(sheets()).toEqual(['start.css cut', 'later.css whole']);
+    line.delete('start.css');
+    await vi.advanceTimersByTimeAsync(2000);
+    await copyLoads();
+    expect([asked.filter((a) => a === 'start.css anew'), sheets()]).toEqual([
+      ['start.css anew', 'start.css anew'],
+      ['start.css whole', 'later.css whole'],
+    ]);
   });
 });
 

@@ -16,11 +16,15 @@
  * its own address (a shared piece) cannot take another, and when it keeps failing the failure says
  * the app must start again (`restart`). A piece whose import failed may have come broken into the
  * cache (cut short with a clean end): it comes from the network anew, past the cache, before it is
- * imported again, so that a restart finds a sound copy.
+ * imported again, so that a restart finds a sound copy. A sheet, the page's own or one it links,
+ * that came cut short (it applies all the same) comes from the network anew and is linked again.
  */
 import {
   CODE_STALL_MS,
   CodeFileError,
+  FIRST_PAUSE_MS,
+  MOST_PAUSE_MS,
+  SHEET_END,
   fetchCodeFile,
   streamedCodeFile,
   type CodeFault,
@@ -168,9 +172,9 @@ async function download(url: string, s: ChunkState): Promise<void> {
   preloadModule(s.address);
 }
 
-/** Whether the document links `url` as `rel`. */
-const linked = (rel: 'modulepreload' | 'stylesheet', url: string): boolean =>
-  [...document.querySelectorAll(`link[rel="${rel}"]`)].some((l) => (l as HTMLLinkElement).href === url);
+/** The document's link of `url` as `rel`. */
+const linkOf = (rel: 'modulepreload' | 'stylesheet', url: string): HTMLLinkElement | undefined =>
+  [...document.querySelectorAll<HTMLLinkElement>(`link[rel="${rel}"]`)].find((l) => l.href === url);
 
 /**
  * A chunk preloaded by the browser itself (compiled, not run), once a document: as it streams while
@@ -178,7 +182,7 @@ const linked = (rel: 'modulepreload' | 'stylesheet', url: string): boolean =>
  * reads only the cache).
  */
 function preloadModule(url: string): void {
-  if (linked('modulepreload', url)) return;
+  if (linkOf('modulepreload', url)) return;
   const link = document.createElement('link');
   link.rel = 'modulepreload';
   link.crossOrigin = '';
@@ -196,13 +200,63 @@ export async function fetchCodeAhead(url: string, ask?: CodeFileAsk): Promise<vo
   if (url.endsWith('.js') && (chunks.get(url)?.address ?? url) === url) preloadModule(url);
 }
 
+/** Asks for a sheet that keeps coming cut short, after the first cut. */
+const SHEET_MENDS = 6;
+
+/** Whether the sheet linked by `link` came whole: the build ends each with an empty `SHEET_END` rule. */
+function sheetWhole(link: HTMLLinkElement): boolean {
+  try {
+    const rules = link.sheet?.cssRules;
+    const last = rules?.[rules.length - 1];
+    return !rules || (last as CSSStyleRule | undefined)?.selectorText === SHEET_END;
+  } catch {
+    // a sheet of another origin cannot be read
+    return true;
+  }
+}
+
+/**
+ * Once `link` has loaded: a sheet that came cut short (which the cache keeps as whole) is asked for
+ * from the network anew, its copy in the cache replaced, and linked again in its place, 1 s
+ * doubling to 8 s apart while it keeps coming cut, `SHEET_MENDS` times at most. A sheet that came
+ * whole costs no request.
+ */
+function mendSheet(link: HTMLLinkElement, pause = FIRST_PAUSE_MS, left = SHEET_MENDS): void {
+  if (!link.sheet) return link.addEventListener('load', () => mendSheet(link, pause, left), { once: true });
+  if (left === 0 || sheetWhole(link)) return;
+  const again = (l: HTMLLinkElement): void => mendSheet(l, Math.min(pause * 2, MOST_PAUSE_MS), left - 1);
+  setTimeout(() => {
+    fetchCodeFile(link.href, { fresh: true }).then(
+      () => {
+        // the copy read from the cache, in the same place among the sheets
+        const copy = link.cloneNode() as HTMLLinkElement;
+        copy.onload = () => {
+          link.remove();
+          again(copy);
+        };
+        copy.onerror = () => {
+          copy.remove();
+          again(link);
+        };
+        link.after(copy);
+      },
+      () => again(link),
+    );
+  }, pause);
+}
+
 /**
  * The sheet's bytes, downloaded first where code is (nothing to wait for while streaming, nor once
  * linked); each ask is one of its download's askers, and its failure spends the address once.
  */
 function sheetCame(url: string): Promise<void> | undefined {
   const s = sheetState(url);
-  if (linked('stylesheet', url) && !s.applied) s.applied = Promise.resolve();
+  const page = s.applied ? undefined : linkOf('stylesheet', url);
+  if (page) {
+    // linked by the page itself
+    s.applied = Promise.resolve();
+    mendSheet(page);
+  }
   if (s.applied || !downloadFirst) return undefined;
   const address = s.address;
   return fetchCodeFile(address).catch((e: unknown) => {
@@ -252,10 +306,13 @@ function applySheet(url: string): Promise<void> {
     link.addEventListener('error', () => reject(new CodeFileError(link.href, 'failed')), { once: true });
   });
   document.head.appendChild(link);
-  s.applied = withinBound(applies, [s.address]).catch((e: unknown) => {
-    link.remove();
-    throw sheetFailed(url, s, faultOf(e));
-  });
+  s.applied = withinBound(applies, [s.address]).then(
+    () => mendSheet(link),
+    (e: unknown) => {
+      link.remove();
+      throw sheetFailed(url, s, faultOf(e));
+    },
+  );
   return s.applied;
 }
 
