@@ -393,9 +393,15 @@ describe("the list of each menu page's files", () => {
     ])(html);
     const script = /<script>([^<]*)<\/script>\s*<\/head>/.exec(out)![1];
     new Function(script)();
-    const link = document.head.querySelector<HTMLLinkElement>('link[rel="modulepreload"]')!;
-    expect(link.getAttribute('href')).toBe('./assets/menus-settle-1.js');
-    link.remove();
+    // the chunk, and its styles as the loader links them later (no CORS mode: one download each)
+    expect(
+      [...document.head.querySelectorAll('link')].map((l) => [l.rel, l.getAttribute('href'), l.getAttribute('as')]),
+    ).toEqual([
+      ['modulepreload', './assets/menus-settle-1.js', null],
+      ['preload', './assets/menus-settle-1.css', 'style'],
+    ]);
+    expect(document.head.querySelector('link[rel="preload"]')!.hasAttribute('crossorigin')).toBe(false);
+    document.head.replaceChildren();
     expect(page([{ name: 'menus', roots: ['src/settle.tsx'] }])(html)).toBe(html);
     expect(() => page([{ name: 'app', roots: ['src/gone.tsx'], preloaded: true }])(html)).toThrow(/gone\.tsx/);
   });

@@ -478,11 +478,15 @@ export function roadChunks(roads: readonly Road[]): Plugin {
         for (const road of roads) {
           if (!road.preloaded) continue;
           const id = `${root}/${road.roots[0]}`;
-          const chunk = files.find((f) => f.type === 'chunk' && f.moduleIds.includes(id));
+          const chunk = files.find(
+            (f): f is Extract<BundleFile, { type: 'chunk' }> => f.type === 'chunk' && f.moduleIds.includes(id),
+          );
           if (!chunk) throw new Error(`road ${road.name}: no chunk holds ${road.roots[0]}`);
           const { code } = minifySync(
             'app_preload.js',
-            `(${preloadAppCode.toString()})(${JSON.stringify(base + chunk.fileName)});`,
+            `(${preloadAppCode.toString()})(${JSON.stringify(base + chunk.fileName)},${JSON.stringify(
+              [...(chunk.viteMetadata?.importedCss ?? [])].map((css) => base + css),
+            )});`,
           );
           out = out.replace('</head>', `  <script>${code}</script>\n  </head>`);
         }

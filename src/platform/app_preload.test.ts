@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { preloadAppCode } from './app_preload';
 
 const APP = 'https://app.test/assets/app-1.js';
+const SHEET = 'https://app.test/assets/app-1.css';
 
 const preloads = (): HTMLLinkElement[] => [...document.head.querySelectorAll<HTMLLinkElement>('link')];
 
@@ -19,5 +20,14 @@ describe("the page's preload of the app's code", () => {
     Object.defineProperty(navigator, 'connection', { value: connection, configurable: true });
     preloadAppCode(APP);
     expect(preloads().map((l) => [l.rel, l.href, l.getAttribute('crossorigin')])).toEqual([['modulepreload', APP, '']]);
+  });
+
+  it("preloads the app's sheets as styles in the mode the loader's link asks for them, none applied", () => {
+    preloadAppCode(APP, [SHEET]);
+    expect(preloads().map((l) => [l.rel, l.href, l.getAttribute('as'), l.getAttribute('crossorigin')])).toEqual([
+      ['modulepreload', APP, null, ''],
+      ['preload', SHEET, 'style', null],
+    ]);
+    expect(document.head.querySelector('link[rel="stylesheet"]')).toBeNull();
   });
 });

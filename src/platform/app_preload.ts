@@ -7,11 +7,22 @@
  * (No imports: the build config reads this file.)
  */
 
-/** Links `href` as a module preload; runs inline, as its text. */
-export function preloadAppCode(href: string): void {
+/**
+ * Links `href` as a module preload, and its `sheets` as preloads (the loader links them when the
+ * app's code is asked for: they are then in, their styles applied while the line waits for the
+ * version answer, not as it comes); runs inline, as its text.
+ */
+export function preloadAppCode(href: string, sheets: readonly string[] = []): void {
   const link = document.createElement('link');
   link.rel = 'modulepreload';
   link.crossOrigin = '';
   link.href = href;
   document.head.appendChild(link);
+  for (const sheet of sheets) {
+    const style = document.createElement('link');
+    style.rel = 'preload';
+    style.setAttribute('as', 'style');
+    style.href = sheet;
+    document.head.appendChild(style);
+  }
 }
