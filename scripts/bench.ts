@@ -1393,7 +1393,12 @@ async function readyOpen(
     }
     const entry = await menuEntry(page, cdp, 0, label);
     const { shown } = await tapToMarks(page, entry, { shown: TOP_PAGE_DRAWN });
-    return { shown, interaction: (await tapCost(page)).interaction };
+    const { interaction } = await tapCost(page);
+    if (process.env.BENCH_DEBUG) {
+      console.log(`  ${label}: content ${Math.round(shown)}, Event Timing ${Math.round(interaction)}`);
+      for (const frame of await longFrames(page)) console.log(`  long frame ${frame}`);
+    }
+    return { shown, interaction };
   } finally {
     await closePage(page);
   }

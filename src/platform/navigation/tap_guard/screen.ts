@@ -57,14 +57,26 @@ export function documentScreen(): TapScreen | null {
   return {
     thingAt,
     snapshot: (at: TapPoint): TapSnapshot => {
-      const under = thingAt(at);
+      // taken as the screen is about to change, in the tap's own task: each element hit is read
+      // once, the grid's spots mostly falling on a few
+      const read = new Map<Element, string | null>();
+      const thingOfHit = (x: number, y: number): string | null => {
+        const hit = document.elementFromPoint(x, y);
+        if (!hit) return null;
+        let thing = read.get(hit);
+        if (thing === undefined) read.set(hit, (thing = thingOf(hit)));
+        return thing;
+      };
+      const under = thingOfHit(at.x, at.y);
       const around = new Set<string>(under === null ? [] : [under]);
+      const width = window.innerWidth;
+      const height = window.innerHeight;
       for (const dy of OFFSETS)
         for (const dx of OFFSETS) {
           const x = at.x + dx;
           const y = at.y + dy;
-          if ((dx === 0 && dy === 0) || x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
-          const t = thingAt({ x, y });
+          if ((dx === 0 && dy === 0) || x < 0 || y < 0 || x >= width || y >= height) continue;
+          const t = thingOfHit(x, y);
           if (t !== null) around.add(t);
         }
       return { under, around };
