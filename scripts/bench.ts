@@ -2234,8 +2234,9 @@ async function main(): Promise<void> {
     .split(',')
     .filter((d) => d.trim() !== '')
     .map((d) => resolve(d.trim()));
-  // one earlier build is "before"; several are named by their folders
-  const labelOf = (dir: string): string => (dirs.length === 1 ? 'before' : basename(dir));
+  // one earlier build is "before"; several are named by their folders, a build folder by its checkout's
+  const labelOf = (dir: string): string =>
+    dirs.length === 1 ? 'before' : basename(/^dist(-|$)/.test(basename(dir)) ? dirname(dir) : dir);
   const olds: { label: string; url: string; close: () => Promise<void> }[] = [];
   const beforeDists: { label: string; url: string; close: () => Promise<void> }[] = [];
   for (const dir of dirs) {
