@@ -6,6 +6,8 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { CashManagementEvent } from '@/vuzodavor_aviz/events';
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { TEST_DAY_START, TEST_NOW } from '@/vuzodavor_aviz/test_day';
+import { STILL_LOADING_TEXT, UNKNOWN_FIGURE } from '@/kalvor_utils/unknown_figure';
+import { afterToastWindow } from '@/test/toasts';
 import { CashManagementLogic } from './CashManagementLogic';
 
 const gateway = sandboxGateway();
@@ -21,7 +23,7 @@ describe('the cash-register home', () => {
   it('shows the figures, marks the opened products and reloads on a refund made from it', async () => {
     const logic = open();
     await vi.waitFor(() => expect(logic.openFlags).toEqual([0, 0, 0, 1]));
-    await vi.waitFor(() => expect(logic.data?.todayPayment?.totalTransCount).toBe(18));
+    await vi.waitFor(() => expect(logic.stats.value?.todayPayment?.totalTransCount).toBe(18));
     expect(logic.facePaymentOpened).toBe(true);
     expect(logic.zptOpened).toBe(false);
     const flags = logic.openFlags;
@@ -51,10 +53,16 @@ describe('the cash-register home', () => {
       '店铺暂未绑定商户主体，请联系运营补充',
     ],
     [
-      'before face-to-face payment is known the settings refuse',
+      'before face-to-face payment is known the settings say the page is loading',
       { authNo: 'A' },
       (l: CashManagementLogic) => l.onRowTap(2),
-      '请先开通当面付',
+      STILL_LOADING_TEXT,
+    ],
+    [
+      'before face-to-face payment is known the code says the page is loading',
+      { authNo: 'A' },
+      (l: CashManagementLogic) => l.onTopCardTap(() => expect.unreachable('no code dialog')),
+      STILL_LOADING_TEXT,
     ],
   ])('%s', (_name, args, tap, message) => {
     const logic = open(args);
@@ -63,14 +71,21 @@ describe('the cash-register home', () => {
     expect(stackNames()).toEqual([R.main, R.kalvorCashManagement]);
   });
 
-  it('a face-to-face payment not opened keeps the code closed', async () => {
+  it('a face-to-face payment not opened keeps the code and the settings closed', async () => {
     gateway.set('cashRegister.facePayment', 2);
     const logic = open();
-    await vi.waitFor(() => expect(logic.data).not.toBeNull());
+    expect(logic.facePaymentOpened).toBeNull();
+    expect(logic.stats.figure((d) => d?.todayPayment?.totalTransCount ?? 0)).toBe(UNKNOWN_FIGURE);
+    await vi.waitFor(() => expect(logic.stats.came).toBe(true));
+    expect(logic.facePaymentOpened).toBe(false);
     const show = vi.fn();
     logic.onTopCardTap(show);
     expect(show).not.toHaveBeenCalled();
     expect(toasts).toContain('未开通当面付');
+    await afterToastWindow();
+    logic.onRowTap(2);
+    expect(toasts).toContain('请先开通当面付');
+    expect(stackNames()).toEqual([R.main, R.kalvorCashManagement]);
   });
 
   it.each([

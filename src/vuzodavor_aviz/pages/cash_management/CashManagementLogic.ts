@@ -13,6 +13,7 @@ import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 import { CashManagementEvent } from '@/vuzodavor_aviz/events';
 import { calendarBack, startOfDayMs } from '@/vuzodavor_aviz/cash_util';
 import { failThenClose } from '@/kalvor_utils/fail_then_close';
+import { KnownAnswer, whenStateKnown } from '@/kalvor_utils/unknown_figure';
 import type { PaymentStatistical, PaymentStatisticalBean } from '@/vuzodavor_aviz/beans/payment_statistical_bean';
 import type { CashProductStatusBean } from '@/vuzodavor_aviz/beans/cash_product_status_bean';
 import { CashManagementState } from './CashManagementState';
@@ -24,7 +25,8 @@ export class CashManagementLogic extends Logic<ArgsOf<typeof CashManagementRoute
   protected override readonly argsRoute = CashManagementRoute;
   readonly state = new CashManagementState();
   statisticalBean: PaymentStatisticalBean | null = null;
-  data: PaymentStatistical | null = null;
+  /** The day's figures and the products' states: unknown until the statistics have come. */
+  readonly stats = new KnownAnswer<PaymentStatistical | null>();
   productBean: CashProductStatusBean | null = null;
   /** One entry per face-to-face product, 1 when opened; shared with the code dialog. */
   openFlags: number[] = [];
@@ -49,12 +51,13 @@ export class CashManagementLogic extends Logic<ArgsOf<typeof CashManagementRoute
     this.codeDialog?.close();
   }
 
-  get facePaymentOpened(): boolean {
-    return this.data?.produce?.facePayment === 1;
+  /** Whether face-to-face payment is open; null until the statistics have come. */
+  get facePaymentOpened(): boolean | null {
+    return this.stats.state((d) => d?.produce?.facePayment === 1);
   }
 
-  get zptOpened(): boolean {
-    return this.data?.produce?.zpt === 1;
+  get zptOpened(): boolean | null {
+    return this.stats.state((d) => d?.produce?.zpt === 1);
   }
 
   updateInfo(): void {
@@ -71,7 +74,7 @@ export class CashManagementLogic extends Logic<ArgsOf<typeof CashManagementRoute
       return;
     }
     this.statisticalBean = r.value;
-    this.data = r.value.data;
+    this.stats.set(r.value.data);
     this.update();
   }
 
@@ -113,19 +116,23 @@ export class CashManagementLogic extends Logic<ArgsOf<typeof CashManagementRoute
     if (index === 0) this.openTradeRecord(false);
     else if (index === 1) void this.open(routeTo(R.kalvorCashRefund));
     else if (index === 2) {
-      if (this.facePaymentOpened) void this.open(routeTo(R.kalvorCashSettings));
-      else ToastUtils.showToast('请先开通当面付');
+      whenStateKnown(this.facePaymentOpened, (opened) => {
+        if (opened) void this.open(routeTo(R.kalvorCashSettings));
+        else ToastUtils.showToast('请先开通当面付');
+      });
     }
   }
 
   /** The top card: the collection code once face-to-face payment is opened. */
   onTopCardTap(show: () => OverlayHandle): void {
-    if (!this.facePaymentOpened) {
-      ToastUtils.showToast('未开通当面付');
-      return;
-    }
-    this.codeDialog = show();
-    void this.codeDialog.result.then(() => (this.codeDialog = null));
+    whenStateKnown(this.facePaymentOpened, (opened) => {
+      if (!opened) {
+        ToastUtils.showToast('未开通当面付');
+        return;
+      }
+      this.codeDialog = show();
+      void this.codeDialog.result.then(() => (this.codeDialog = null));
+    });
   }
 
   closeCodeDialog(): void {

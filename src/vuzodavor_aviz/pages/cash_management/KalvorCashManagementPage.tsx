@@ -9,15 +9,16 @@ import { ReceivedCodeDialog } from '@/vuzodavor_aviz/widget/dialog/received_code
 import { CashManagementLogic } from './CashManagementLogic';
 import css from './cash_management.module.css';
 import { ColorManager } from '@/kalvor_utils/color';
+import type { TodayPayment, YestadayPayment } from '@/vuzodavor_aviz/beans/payment_statistical_bean';
 
 function Money({
   label,
-  fen,
+  yuan,
   big,
   testId,
 }: {
   label: string;
-  fen: number | null | undefined;
+  yuan: string;
   big?: boolean;
   testId?: string;
 }): ReactNode {
@@ -26,17 +27,18 @@ function Money({
       <div className={css.moneyLabel}>{label}</div>
       <div className={big ? css.bigAmount : css.amount} data-testid={testId}>
         <span className={css.sign}>¥</span>
-        {MoneyUtil.changeF2Y(fen)}
+        {yuan}
       </div>
     </div>
   );
 }
 
-function Tag({ title, opened }: { title: string; opened: boolean }): ReactNode {
+/** A product's state; no tag until it is known. */
+function Tag({ title, opened }: { title: string; opened: boolean | null }): ReactNode {
   return (
     <div className={css.tips}>
       <span>{title}</span>
-      <span className={opened ? css.tagOn : css.tagOff}>{opened ? '已开通' : '未开通'}</span>
+      {opened !== null && <span className={opened ? css.tagOn : css.tagOff}>{opened ? '已开通' : '未开通'}</span>}
     </div>
   );
 }
@@ -44,15 +46,18 @@ function Tag({ title, opened }: { title: string; opened: boolean }): ReactNode {
 export function KalvorCashManagementPage(): ReactNode {
   const logic = useLogic(CashManagementLogic);
   const { state } = logic;
-  const today = logic.data?.todayPayment;
-  const yesterday = logic.data?.yestadayPayment;
+  const { stats } = logic;
+  const today = (read: (day: Partial<TodayPayment>) => string | number) =>
+    stats.figure((d) => read(d?.todayPayment ?? {}));
+  const yesterday = (read: (day: Partial<YestadayPayment>) => string | number) =>
+    stats.figure((d) => read(d?.yestadayPayment ?? {}));
   const showCode = () =>
     appNavigator.showOverlay(
       (close) => (
         <ReceivedCodeDialog
           onClose={() => close()}
-          onSave={() => void logic.keepPhoto(logic.codeKey.current, logic.data?.codeUrl ?? '')}
-          codeUrl={logic.data?.codeUrl ?? null}
+          onSave={() => void logic.keepPhoto(logic.codeKey.current, stats.value?.codeUrl ?? '')}
+          codeUrl={stats.value?.codeUrl ?? null}
           openFlags={logic.openFlags}
           codeKey={logic.codeKey}
         />
@@ -69,14 +74,18 @@ export function KalvorCashManagementPage(): ReactNode {
         data-testid="cash-top-card"
       >
         <Money
-          label={`今日收款${today?.totalTransCount ?? 0}笔，总计`}
-          fen={today?.totalAmount}
+          label={`今日收款${today((d) => d.totalTransCount ?? 0)}笔，总计`}
+          yuan={today((d) => MoneyUtil.changeF2Y(d.totalAmount))}
           big
           testId="today-amount"
         />
         <div className={css.topRow}>
-          <Money label={`退款${today?.totalRefundCount ?? 0}笔`} fen={today?.totalRefundAmount} testId="today-refund" />
-          <Money label="净收入" fen={today?.totalIncome} testId="today-income" />
+          <Money
+            label={`退款${today((d) => d.totalRefundCount ?? 0)}笔`}
+            yuan={today((d) => MoneyUtil.changeF2Y(d.totalRefundAmount))}
+            testId="today-refund"
+          />
+          <Money label="净收入" yuan={today((d) => MoneyUtil.changeF2Y(d.totalIncome))} testId="today-income" />
         </div>
       </div>
       <div className={css.middle}>
@@ -87,7 +96,7 @@ export function KalvorCashManagementPage(): ReactNode {
           </div>
           <div className={css.cardAmount} data-testid="yesterday-amount">
             <span className={css.sign}>¥</span>
-            {MoneyUtil.changeF2Y(yesterday?.totalAmount)}
+            {yesterday((d) => MoneyUtil.changeF2Y(d.totalAmount))}
           </div>
           <div className={css.dotted}>
             <DottedLine height={1} color={ColorManager.colorE5E5E5} />
@@ -95,7 +104,7 @@ export function KalvorCashManagementPage(): ReactNode {
           <div className={css.cardLabel}>净收入金额</div>
           <div className={css.cardAmount} data-testid="yesterday-income">
             <span className={css.sign}>¥</span>
-            {MoneyUtil.changeF2Y((yesterday?.totalAmount ?? 0) - (yesterday?.totalRefundAmount ?? 0))}
+            {yesterday((d) => MoneyUtil.changeF2Y((d.totalAmount ?? 0) - (d.totalRefundAmount ?? 0)))}
           </div>
         </div>
         <div className={css.card}>
