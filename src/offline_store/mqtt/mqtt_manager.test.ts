@@ -18,6 +18,7 @@ import {
 import type { WebLocks } from '@/platform/web_locks';
 import { clientIdOf, lineLockOf, makeLine, type NoticeLine } from './notice_line';
 import { AK, INSTANCE, SK, USER_NAME, nodeSocket, sandboxPerFile, startBroker, type Broker } from '@/test/mqtt_broker';
+import { seeded } from '@/test/seeded';
 
 const BL_NO = '5678';
 
@@ -211,7 +212,7 @@ describe('MqttManager against a broker', () => {
     expect(broker.connected()).toBe(1);
   });
 
-  it('makes the attempt after a line that lived within half a second, spaces the logins of lines ended sooner, and holds those that keep dying young', async () => {
+  it('makes the attempt after a line that lived 5 s past its SUBACK within half a second, and holds those that keep dying young', async () => {
     vi.useFakeTimers({ toFake: [...FAKED] });
     const p = trackedPauses();
     const clients: FakeClient[] = [];
@@ -223,10 +224,10 @@ describe('MqttManager against a broker', () => {
       [null, 60_000],
       [0, null],
       [0, 25_000],
-      [0, 10_000],
+      [0, 5000],
       [4000, 8000],
       [0, 1000],
-      [1000, 31_000],
+      [1000, 6000],
     ];
     const { m } = makeManager('ws://fake', {
       connectClient: () => {
@@ -256,10 +257,10 @@ describe('MqttManager against a broker', () => {
     } finally {
       vi.useRealTimers();
     }
-    // lived (30 s past its SUBACK): within half a second; young: first as a failure, then held; a
-    // failure between keeps the row; a short line (5 s to 30 s) logs in again 20 s after its SUBACK,
-    // the row of young ones held on; a line that lived starts it again
-    expect(p.asked).toEqual([500, 800, 1000, 800, 500, 10_000, 2000, 4000, 500]);
+    // lived (5 s past its SUBACK, however long after its CONNACK that came): within half a second,
+    // and the row of young ones starts again; young: first as a failure, then held; a failure
+    // between keeps the row
+    expect(p.asked).toEqual([500, 800, 1000, 800, 500, 500, 800, 1000, 500]);
   });
 
   it.each([
@@ -652,11 +653,11 @@ class SimBroker {
     this.made.forEach((l) => l.end());
   }
 
-  publish(tradeNo: string): void {
+  publish(tradeNo: string, voice = '1.00'): void {
     const s = this.session;
     if (!s?.subscribed) return;
     const packet = { qos: 1, messageId: ++this.ids, dup: false };
-    const payload = Buffer.from(JSON.stringify({ voice: '1.00', tradeNo }));
+    const payload = Buffer.from(JSON.stringify({ voice, tradeNo }));
     s.down(() => s.emit('message', topicOf(1), payload, packet));
   }
 
@@ -977,9 +978,8 @@ describe('MqttManager on a broker that goes down or turns lines away', () => {
     ['closes the line on its SUBSCRIBE', (b, on) => (b.closingSubscribers = on)],
     ['closes the line 1.2 s after its CONNACK', (b, on) => (b.endsAfterConnackMs = on ? 1200 : null)],
     ['closes the line 3 s after its CONNACK', (b, on) => (b.endsAfterConnackMs = on ? 3000 : null)],
-    ['ends the line 5.5 s after its SUBACK', (b, on) => (b.endsAfterSubackMs = on ? 5500 : null)],
-    ['ends the line 6 s after its SUBACK', (b, on) => (b.endsAfterSubackMs = on ? 6000 : null)],
-    ['ends the line 12 s after its SUBACK', (b, on) => (b.endsAfterSubackMs = on ? 12_000 : null)],
+    ['ends the line 1.2 s after its SUBACK', (b, on) => (b.endsAfterSubackMs = on ? 1200 : null)],
+    ['ends the line 4.9 s after its SUBACK', (b, on) => (b.endsAfterSubackMs = on ? 4900 : null)],
   ];
 
   it.each(turnedAway)(
@@ -1017,19 +1017,75 @@ describe('MqttManager on a broker that goes down or turns lines away', () => {
     ['the longest', () => 0],
     ['the shortest', () => 1 - Number.EPSILON],
   ])(
-    'keeps a line the broker ends 25 s after each SUBACK subscribed 95 % of 10 minutes, %s pauses at random',
-    async (_what, random) => {
+    'holds a line the broker ends 1.2 s after each SUBACK, %s pauses at random: at most 20 logins in 3 minutes',
+    async (_w, random) => {
       vi.useFakeTimers({ toFake: [...FAKED] });
       const b = new SimBroker();
-      b.endsAfterSubackMs = 25_000;
+      b.endsAfterSubackMs = 1200;
       const { m } = makeManager('ws://sim', { connectClient: b.connectClient, random, ...trackedPauses().options });
-      const start = Date.now();
       await m.connect(1);
-      await vi.advanceTimersByTimeAsync(600_000);
-      expect(b.subscribedFor() / (Date.now() - start)).toBeGreaterThanOrEqual(0.95);
-      expect(b.logins).toBeLessThanOrEqual(25);
+      await vi.advanceTimersByTimeAsync(180_000);
+      expect(b.logins).toBeLessThanOrEqual(20);
     },
   );
+
+  // the share of the time subscribed, and of notices published at random moments spoken, at the least
+  it.each<[number, number, number, number]>([
+    [5500, 0.85, 0.8, 120],
+    [12_000, 0.9, 0.85, 120],
+    [25_000, 0.95, 0.9, 25],
+  ])(
+    'keeps a line the broker ends %i ms after each SUBACK subscribed %f of 10 minutes, speaks %f of the notices, each once, and logs in at most %i times',
+    async (endsAfterMs, subscribedShare, spokenShare, logins) => {
+      for (const random of [() => 0, () => 1 - Number.EPSILON, seeded(endsAfterMs)]) {
+        vi.useFakeTimers({ toFake: [...FAKED] });
+        try {
+          const b = new SimBroker();
+          b.endsAfterSubackMs = endsAfterMs;
+          const { m, spoken } = makeManager('ws://sim', {
+            connectClient: b.connectClient,
+            random,
+            ...trackedPauses().options,
+          });
+          const start = Date.now();
+          await m.connect(1);
+          // 100 notices, each at a moment of its own at random in the 10 minutes
+          const moment = seeded(1);
+          const at = Array.from({ length: 100 }, () => Math.floor(moment() * 600_000)).sort((x, y) => x - y);
+          for (const [i, ms] of at.entries()) {
+            await vi.advanceTimersByTimeAsync(start + ms - Date.now());
+            b.publish(`P${i}`, `${i + 1}`);
+          }
+          await vi.advanceTimersByTimeAsync(start + 600_000 - Date.now());
+          expect(b.subscribedFor() / (Date.now() - start)).toBeGreaterThanOrEqual(subscribedShare);
+          expect(spoken.length).toBeGreaterThanOrEqual(spokenShare * at.length);
+          expect(new Set(spoken).size).toBe(spoken.length);
+          expect(b.logins).toBeLessThanOrEqual(logins);
+          m.onClear();
+        } finally {
+          vi.useRealTimers();
+        }
+      }
+    },
+  );
+
+  it.each([
+    ['the page is shown again', (w: { wake: () => void }) => w.wake()],
+    ['the home refreshes', (_w: unknown, m: MqttManager) => m.connect(1)],
+  ])('makes the attempt after a line the broker ended 5.5 s after its SUBACK at once when %s', async (_what, cut) => {
+    vi.useFakeTimers({ toFake: [...FAKED] });
+    const b = new SimBroker();
+    b.endsAfterSubackMs = 5500;
+    const p = trackedPauses();
+    const { w, wakes } = wakeSource();
+    const { m } = makeManager('ws://sim', { connectClient: b.connectClient, random: () => 0, wakes, ...p.options });
+    await m.connect(1);
+    await advanceUntil(() => p.live === 1, 'the pause after the first line');
+    expect([b.made.length, p.asked]).toEqual([1, [500]]);
+    await cut(w, m);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([b.made.length, p.live]).toEqual([2, 0]);
+  });
 
   it('asks again for a refused subscription on the same line, 1 s doubling, and speaks a notice once it is granted', async () => {
     vi.useFakeTimers({ toFake: [...FAKED] });

@@ -6,7 +6,7 @@
  *   new attempt waits, it makes it now. Another store ends the current connection and
  *   subscribes for the new one only.
  * - Store id 0 or none connects nothing (and ends a connection of another store).
- * - A line that lived (30 s past its SUBACK) and ends is made again within half a second, every
+ * - A line that lived (5 s past its SUBACK) and ends is made again within half a second, every
  *   time; other attempts pause as `RetryRule` says (a broker back from a short outage heard within
  *   a second, one down for long tried every few seconds; one that refuses, is busy or keeps ending
  *   lines before they lived not hammered).
@@ -421,20 +421,17 @@ export class MqttManager {
       this._onDisconnected();
       client.end();
       const subscribedMs = subscribedAt === null ? null : this.o.now() - subscribedAt;
-      this.scheduleRetry(gen, attemptEnd({ accepted, subscribedMs, refusal }), subscribedMs ?? 0);
+      this.scheduleRetry(gen, attemptEnd({ accepted, subscribedMs, refusal }));
     });
   }
 
   /** The next attempt, after the pause the retry rule gives an attempt that ended so. */
-  private scheduleRetry(gen: number, end: AttemptEnd, subscribedMs = 0): void {
+  private scheduleRetry(gen: number, end: AttemptEnd): void {
     if (gen !== this.generation || this.storeId === null || this.retryTimer) return;
-    this.retryTimer = this.o.schedule(
-      () => {
-        this.retryTimer = null;
-        if (gen === this.generation && this.state === 'disconnected') void this.run(gen);
-      },
-      this.retry.pauseAfter(end, subscribedMs),
-    );
+    this.retryTimer = this.o.schedule(() => {
+      this.retryTimer = null;
+      if (gen === this.generation && this.state === 'disconnected') void this.run(gen);
+    }, this.retry.pauseAfter(end));
   }
 
   /** The network is back or the page shown again: a line that is up is pinged, a short pause cut. */
