@@ -392,17 +392,18 @@ interface Line {
  * The manager's sockets to the broker, each on a line that can go silent (nothing passes either
  * way, as a line that died while the phone slept) or slow (the broker's frames and its close come
  * `lagMs` later on the faked clock, the client's reach the broker `sendLagMs` later, and the
- * socket opens a round trip after the broker took it). Each line made has half of `roundTripMs`
- * each way.
+ * socket opens a round trip after the broker took it). Each line made has half of `rtt` each way
+ * (`roundTripMs` at first). What a line carried when it went silent is lost.
  */
 function lines(roundTripMs = 0) {
   const made: Line[] = [];
+  const net = { made, rtt: roundTripMs };
   const later = (ms: number, fn: () => void): unknown => (ms ? setTimeout(fn, ms) : fn());
   const socket = (url: string, protocol: string): MqttSocket => {
     const line = {
       silent: false,
-      lagMs: roundTripMs / 2,
-      sendLagMs: roundTripMs / 2,
+      lagMs: net.rtt / 2,
+      sendLagMs: net.rtt / 2,
       held: 0,
       sending: 0,
       opening: false,
@@ -428,7 +429,7 @@ function lines(roundTripMs = 0) {
     };
     real.onopen = () => {
       line.opening = true;
-      later(line.lagMs + line.sendLagMs, () => s.onopen?.());
+      later(line.lagMs + line.sendLagMs, () => !line.silent && s.onopen?.());
     };
     // a close the line carries comes after the frames before it; a dead line carries none
     real.onclose = () => {
@@ -440,11 +441,15 @@ function lines(roundTripMs = 0) {
       if (!line.lagMs) return s.onmessage?.(data);
       // nodeSocket hands the bytes as a view
       line.held += heldPackets.push(data as Uint8Array).length;
-      setTimeout(() => s.onmessage?.(data), line.lagMs);
+      setTimeout(() => {
+        if (!line.silent) s.onmessage?.(data);
+      }, line.lagMs);
     };
     return s;
   };
-  return { made, connectClient: (u: string, o: MqttConnectOptions) => connectMqtt(u, { ...o, socket }) };
+  return Object.assign(net, {
+    connectClient: (u: string, o: MqttConnectOptions) => connectMqtt(u, { ...o, socket }),
+  });
 }
 
 describe('MqttManager when the page is shown again or the network is back', () => {
@@ -576,6 +581,86 @@ describe('MqttManager when the page is shown again or the network is back', () =
     ]);
   });
 
+  /**
+   * A manager whose first line, of a 12 s round trip, is being made when the phone locks (its
+   * timers stand still for two minutes): its socket still opening, or its CONNECT and SUBSCRIBE
+   * taken by the broker and their CONNACK and SUBACK on their way back. The lines made from its
+   * wake on are of `rttAfter`.
+   */
+  async function lockedWhileMaking(rttAfter: number, lockedAt: 'opening' | 'answering' = 'answering') {
+    vi.useFakeTimers({ toFake: [...FAKED] });
+    broker = await startBroker();
+    const net = lines(12_000);
+    const { w, wakes } = wakeSource();
+    const made = makeManager(broker.url, { connectClient: net.connectClient, wakes, ...fakedPauses() });
+    await made.m.connect(1);
+    const first = net.made[0];
+    await settle(() => first.opening, 'the socket opening');
+    if (lockedAt === 'answering') {
+      await vi.advanceTimersByTimeAsync(12_000);
+      // the CONNECT and the SUBSCRIBE go out together
+      await settle(() => first.sending === 2, 'CONNECT and SUBSCRIBE on their way');
+      await vi.advanceTimersByTimeAsync(6000);
+      await settle(() => broker!.subscriptions.length === 1 && first.held === 2, 'CONNACK and SUBACK on their way');
+    }
+    vi.setSystemTime(Date.now() + 120_000);
+    net.rtt = rttAfter;
+    expect(made.m.connectState).toBe('connecting');
+    return { ...made, net, first, w };
+  }
+
+  it.each<['opening' | 'answering', string, boolean[]]>([
+    ['answering', 'its CONNECT and SUBSCRIBE taken, their answers on their way: a second line', [true, true]],
+    ['opening', 'its socket still opening: a new attempt in its place', [true]],
+  ])(
+    'checks a line still being made as the page wakes, dead since the phone locked (%s, %s): subscribed again within 6 s, and a notice paid 5 s after the wake spoken once',
+    async (lockedAt, _what, logins) => {
+      const { m, net, first, w, spoken, logs } = await lockedWhileMaking(300, lockedAt);
+      first.silent = true;
+      const wokeAt = Date.now();
+      w.wake();
+      await vi.advanceTimersByTimeAsync(WAKE_PING_WAIT_MS - 1);
+      expect(net.made.length).toBe(1);
+      while (net.made.length === 1 && Date.now() - wokeAt < 6000) await vi.advanceTimersByTimeAsync(50);
+      expect(net.made.length).toBe(2);
+      await lineUp(net.made[1], 300, lockedAt === 'answering' ? 2 : 1);
+      // the SUBACK of the second line has come
+      expect(logs.filter((l) => l === `mqtt订阅主题${topicOf(1)}成功`)).toHaveLength(1);
+      expect(Date.now() - wokeAt).toBeLessThanOrEqual(6000);
+      await vi.advanceTimersByTimeAsync(wokeAt + 5000 - Date.now());
+      await broker!.publish(topicOf(1), JSON.stringify({ voice: '8.80', tradeNo: 'M1' }));
+      await settle(() => net.made[1].held === 3, 'the notice on its way');
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect([spoken, broker!.logins.map((l) => l.ok), m.connectState, broker!.connected()]).toEqual([
+        ['Vorpay收款8.8元'],
+        logins,
+        'connected',
+        1,
+      ]);
+    },
+  );
+
+  it('keeps a line still being made that answers the ping of a wake before a second line logs in: one login, its notice spoken', async () => {
+    const { m, net, first, w, spoken } = await lockedWhileMaking(12_000);
+    w.wake();
+    // a second socket 3 s after the wake, a notice 5 s after it
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(net.made.length).toBe(2);
+    await broker!.publish(topicOf(1), JSON.stringify({ voice: '6.60', tradeNo: 'M2' }));
+    await settle(() => first.held === 3, 'the notice on its way');
+    // the ping, sent at the wake, reaches the broker half a round trip after it
+    await vi.advanceTimersByTimeAsync(1000);
+    await settle(() => first.held === 4, 'the answer on its way');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([spoken, m.connectState, net.made.length, broker!.logins.length, broker!.connected()]).toEqual([
+      ['Vorpay收款6.6元'],
+      'connected',
+      2,
+      1,
+      1,
+    ]);
+  });
+
   it('changes nothing when it comes while the connection is being made: one socket, one login', async () => {
     broker = await startBroker();
     const net = lines();
@@ -666,6 +751,7 @@ class SimBroker {
     if (this.down === 'nothing listens') return line.fail();
     line.loginSent = true;
     line.up(() => this.login(line));
+    if (line.pingAsked) line.pingUp();
   }
 
   ended(line: SimLine): void {
@@ -714,6 +800,8 @@ class SimLine extends EventEmitter {
   subscribedAt: number | null = null;
   /** SUBSCRIBEs that wait for the CONNECT to go. */
   readonly asked: SubscribeDone[] = [];
+  /** A ping waits for the CONNECT to go. */
+  pingAsked = false;
   private connected = false;
   private pingAt: number | null = null;
   private readonly timers: Array<ReturnType<typeof setTimeout>> = [];
@@ -736,12 +824,19 @@ class SimLine extends EventEmitter {
     return this;
   }
 
+  /** Before its CONNECT has gone, the ping follows it. */
   ping(waitMs: number): this {
-    if (!this.connected || this.ended || this.pingAt !== null) return this;
+    if (this.ended || this.pingAt !== null) return this;
     const at = (this.pingAt = Date.now());
     this.later(waitMs, () => this.pingAt === at && this.end());
-    this.up(() => this.b.session === this && this.down(() => this.pong()));
+    if (this.loginSent) this.pingUp();
+    else this.pingAsked = true;
     return this;
+  }
+
+  /** A ping on its way to the broker, answered on the line it holds. */
+  pingUp(): void {
+    this.up(() => this.b.session === this && this.down(() => this.pong()));
   }
 
   end(): this {
