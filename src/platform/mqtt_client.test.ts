@@ -317,9 +317,6 @@ describe('the client on a scripted line', () => {
     const { c, s, seen } = fakeClient({ keepalive: 90 });
     const pings = (): number => s.sent.filter((x) => x === 'c000').length;
     s.onopen?.();
-    // no ping before the broker has accepted the connection
-    c.ping(3000);
-    expect(pings()).toBe(0);
     s.feed('20020000');
     c.ping(3000);
     expect(pings()).toBe(1);
@@ -345,6 +342,31 @@ describe('the client on a scripted line', () => {
     expect(seen.events).toEqual(['connect', 'pong', 'close']);
     c.ping(3000);
     expect(pings()).toBe(3);
+  });
+
+  it('pings a line still waiting for its CONNACK, right after its CONNECT when asked before that went, and ends it when no answer comes within the wait', async () => {
+    vi.useFakeTimers();
+    const answered = fakeClient();
+    answered.c.subscribe('a', { qos: 1 }, () => undefined);
+    answered.c.ping(3000);
+    expect(answered.s.sent).toEqual([]);
+    answered.s.onopen?.();
+    expect(answered.s.sent.map((x) => x.slice(0, 2))).toEqual(['10', '82', 'c0']);
+    // the broker answers in order: its CONNACK, the SUBACK, then the ping's
+    await vi.advanceTimersByTimeAsync(2999);
+    answered.s.feed('20020000');
+    answered.s.feed('9003000101');
+    answered.s.feed('d000');
+    const silent = fakeClient();
+    silent.s.onopen?.();
+    silent.c.ping(3000);
+    expect(silent.s.sent.map((x) => x.slice(0, 2))).toEqual(['10', 'c0']);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(silent.seen.events).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([silent.seen.events, silent.seen.errors]).toEqual([['close'], ['keepalive timeout']]);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([answered.c.connected, answered.seen.events, answered.seen.errors]).toEqual([true, ['connect', 'pong'], []]);
   });
 
   it("keeps the longest round trip of its exchanges, each from its packet's leaving", async () => {

@@ -350,6 +350,8 @@ export class MqttClient {
   private connectSentAt = 0;
   /** Packets asked for before the CONNECT went, sent right after it. */
   private waiting: Uint8Array<ArrayBuffer>[] = [];
+  /** A ping asked for before the CONNECT went, sent right after it. */
+  private pingWaiting = false;
   private connectTimer: ReturnType<typeof setTimeout> | null = null;
   /** When the wait for the CONNACK runs out (`Date.now()`). */
   private readonly connectDue: number;
@@ -388,6 +390,8 @@ export class MqttClient {
         this.send(connectPacket({ ...o, password }));
         this.connectSent = true;
         for (const bytes of this.waiting.splice(0)) this.send(bytes);
+        if (this.pingWaiting) this.sendPing();
+        this.pingWaiting = false;
       };
       const p = o.password;
       if (p instanceof Promise) p.then(start, (e: unknown) => this.fail(e instanceof Error ? e : new Error(String(e))));
@@ -437,14 +441,17 @@ export class MqttClient {
   }
 
   /**
-   * Pings now, on a connection that is up: one whose answer does not come within `waitMs` ends as
-   * a silent line. A ping already waiting keeps the sooner of the two deadlines.
+   * Pings now: a connection whose answer does not come within `waitMs` ends as a silent line. One
+   * still waiting for its CONNACK is pinged too (a broker takes packets sent before its answer, and
+   * answers them after it), right after the CONNECT when that has not gone yet. A ping already
+   * waiting keeps the sooner of the two deadlines.
    */
   ping(waitMs: number): this {
-    if (this.closed || !this.connected) return this;
+    if (this.closed) return this;
     const due = Date.now() + waitMs;
     if (this.pongTimer && this.pongDue <= due) return this;
-    this.sendPing();
+    if (this.connectSent) this.sendPing();
+    else this.pingWaiting = true;
     this.awaitPong(waitMs);
     return this;
   }

@@ -18,6 +18,7 @@ import {
 import type { WebLocks } from '@/platform/web_locks';
 import { clientIdOf, lineLockOf, makeLine, type NoticeLine } from './notice_line';
 import { AK, INSTANCE, SK, USER_NAME, nodeSocket, sandboxPerFile, startBroker, type Broker } from '@/test/mqtt_broker';
+import { seeded } from '@/test/seeded';
 
 const BL_NO = '5678';
 
@@ -211,7 +212,7 @@ describe('MqttManager against a broker', () => {
     expect(broker.connected()).toBe(1);
   });
 
-  it('makes the attempt after a line that lived within half a second, spaces the logins of lines ended sooner, and holds those that keep dying young', async () => {
+  it('makes the attempt after a line that lived 5 s past its SUBACK within half a second, and holds those that keep dying young', async () => {
     vi.useFakeTimers({ toFake: [...FAKED] });
     const p = trackedPauses();
     const clients: FakeClient[] = [];
@@ -223,10 +224,10 @@ describe('MqttManager against a broker', () => {
       [null, 60_000],
       [0, null],
       [0, 25_000],
-      [0, 10_000],
+      [0, 5000],
       [4000, 8000],
       [0, 1000],
-      [1000, 31_000],
+      [1000, 6000],
     ];
     const { m } = makeManager('ws://fake', {
       connectClient: () => {
@@ -256,10 +257,10 @@ describe('MqttManager against a broker', () => {
     } finally {
       vi.useRealTimers();
     }
-    // lived (30 s past its SUBACK): within half a second; young: first as a failure, then held; a
-    // failure between keeps the row; a short line (5 s to 30 s) logs in again 20 s after its SUBACK,
-    // the row of young ones held on; a line that lived starts it again
-    expect(p.asked).toEqual([500, 800, 1000, 800, 500, 10_000, 2000, 4000, 500]);
+    // lived (5 s past its SUBACK, however long after its CONNACK that came): within half a second,
+    // and the row of young ones starts again; young: first as a failure, then held; a failure
+    // between keeps the row
+    expect(p.asked).toEqual([500, 800, 1000, 800, 500, 500, 800, 1000, 500]);
   });
 
   it.each([
@@ -391,17 +392,18 @@ interface Line {
  * The manager's sockets to the broker, each on a line that can go silent (nothing passes either
  * way, as a line that died while the phone slept) or slow (the broker's frames and its close come
  * `lagMs` later on the faked clock, the client's reach the broker `sendLagMs` later, and the
- * socket opens a round trip after the broker took it). Each line made has half of `roundTripMs`
- * each way.
+ * socket opens a round trip after the broker took it). Each line made has half of `rtt` each way
+ * (`roundTripMs` at first). What a line carried when it went silent is lost.
  */
 function lines(roundTripMs = 0) {
   const made: Line[] = [];
+  const net = { made, rtt: roundTripMs };
   const later = (ms: number, fn: () => void): unknown => (ms ? setTimeout(fn, ms) : fn());
   const socket = (url: string, protocol: string): MqttSocket => {
     const line = {
       silent: false,
-      lagMs: roundTripMs / 2,
-      sendLagMs: roundTripMs / 2,
+      lagMs: net.rtt / 2,
+      sendLagMs: net.rtt / 2,
       held: 0,
       sending: 0,
       opening: false,
@@ -427,7 +429,7 @@ function lines(roundTripMs = 0) {
     };
     real.onopen = () => {
       line.opening = true;
-      later(line.lagMs + line.sendLagMs, () => s.onopen?.());
+      later(line.lagMs + line.sendLagMs, () => !line.silent && s.onopen?.());
     };
     // a close the line carries comes after the frames before it; a dead line carries none
     real.onclose = () => {
@@ -439,11 +441,15 @@ function lines(roundTripMs = 0) {
       if (!line.lagMs) return s.onmessage?.(data);
       // nodeSocket hands the bytes as a view
       line.held += heldPackets.push(data as Uint8Array).length;
-      setTimeout(() => s.onmessage?.(data), line.lagMs);
+      setTimeout(() => {
+        if (!line.silent) s.onmessage?.(data);
+      }, line.lagMs);
     };
     return s;
   };
-  return { made, connectClient: (u: string, o: MqttConnectOptions) => connectMqtt(u, { ...o, socket }) };
+  return Object.assign(net, {
+    connectClient: (u: string, o: MqttConnectOptions) => connectMqtt(u, { ...o, socket }),
+  });
 }
 
 describe('MqttManager when the page is shown again or the network is back', () => {
@@ -575,6 +581,86 @@ describe('MqttManager when the page is shown again or the network is back', () =
     ]);
   });
 
+  /**
+   * A manager whose first line, of a 12 s round trip, is being made when the phone locks (its
+   * timers stand still for two minutes): its socket still opening, or its CONNECT and SUBSCRIBE
+   * taken by the broker and their CONNACK and SUBACK on their way back. The lines made from its
+   * wake on are of `rttAfter`.
+   */
+  async function lockedWhileMaking(rttAfter: number, lockedAt: 'opening' | 'answering' = 'answering') {
+    vi.useFakeTimers({ toFake: [...FAKED] });
+    broker = await startBroker();
+    const net = lines(12_000);
+    const { w, wakes } = wakeSource();
+    const made = makeManager(broker.url, { connectClient: net.connectClient, wakes, ...fakedPauses() });
+    await made.m.connect(1);
+    const first = net.made[0];
+    await settle(() => first.opening, 'the socket opening');
+    if (lockedAt === 'answering') {
+      await vi.advanceTimersByTimeAsync(12_000);
+      // the CONNECT and the SUBSCRIBE go out together
+      await settle(() => first.sending === 2, 'CONNECT and SUBSCRIBE on their way');
+      await vi.advanceTimersByTimeAsync(6000);
+      await settle(() => broker!.subscriptions.length === 1 && first.held === 2, 'CONNACK and SUBACK on their way');
+    }
+    vi.setSystemTime(Date.now() + 120_000);
+    net.rtt = rttAfter;
+    expect(made.m.connectState).toBe('connecting');
+    return { ...made, net, first, w };
+  }
+
+  it.each<['opening' | 'answering', string, boolean[]]>([
+    ['answering', 'its CONNECT and SUBSCRIBE taken, their answers on their way: a second line', [true, true]],
+    ['opening', 'its socket still opening: a new attempt in its place', [true]],
+  ])(
+    'checks a line still being made as the page wakes, dead since the phone locked (%s, %s): subscribed again within 6 s, and a notice paid 5 s after the wake spoken once',
+    async (lockedAt, _what, logins) => {
+      const { m, net, first, w, spoken, logs } = await lockedWhileMaking(300, lockedAt);
+      first.silent = true;
+      const wokeAt = Date.now();
+      w.wake();
+      await vi.advanceTimersByTimeAsync(WAKE_PING_WAIT_MS - 1);
+      expect(net.made.length).toBe(1);
+      while (net.made.length === 1 && Date.now() - wokeAt < 6000) await vi.advanceTimersByTimeAsync(50);
+      expect(net.made.length).toBe(2);
+      await lineUp(net.made[1], 300, lockedAt === 'answering' ? 2 : 1);
+      // the SUBACK of the second line has come
+      expect(logs.filter((l) => l === `mqtt订阅主题${topicOf(1)}成功`)).toHaveLength(1);
+      expect(Date.now() - wokeAt).toBeLessThanOrEqual(6000);
+      await vi.advanceTimersByTimeAsync(wokeAt + 5000 - Date.now());
+      await broker!.publish(topicOf(1), JSON.stringify({ voice: '8.80', tradeNo: 'M1' }));
+      await settle(() => net.made[1].held === 3, 'the notice on its way');
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect([spoken, broker!.logins.map((l) => l.ok), m.connectState, broker!.connected()]).toEqual([
+        ['Vorpay收款8.8元'],
+        logins,
+        'connected',
+        1,
+      ]);
+    },
+  );
+
+  it('keeps a line still being made that answers the ping of a wake before a second line logs in: one login, its notice spoken', async () => {
+    const { m, net, first, w, spoken } = await lockedWhileMaking(12_000);
+    w.wake();
+    // a second socket 3 s after the wake, a notice 5 s after it
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(net.made.length).toBe(2);
+    await broker!.publish(topicOf(1), JSON.stringify({ voice: '6.60', tradeNo: 'M2' }));
+    await settle(() => first.held === 3, 'the notice on its way');
+    // the ping, sent at the wake, reaches the broker half a round trip after it
+    await vi.advanceTimersByTimeAsync(1000);
+    await settle(() => first.held === 4, 'the answer on its way');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([spoken, m.connectState, net.made.length, broker!.logins.length, broker!.connected()]).toEqual([
+      ['Vorpay收款6.6元'],
+      'connected',
+      2,
+      1,
+      1,
+    ]);
+  });
+
   it('changes nothing when it comes while the connection is being made: one socket, one login', async () => {
     broker = await startBroker();
     const net = lines();
@@ -652,11 +738,11 @@ class SimBroker {
     this.made.forEach((l) => l.end());
   }
 
-  publish(tradeNo: string): void {
+  publish(tradeNo: string, voice = '1.00'): void {
     const s = this.session;
     if (!s?.subscribed) return;
     const packet = { qos: 1, messageId: ++this.ids, dup: false };
-    const payload = Buffer.from(JSON.stringify({ voice: '1.00', tradeNo }));
+    const payload = Buffer.from(JSON.stringify({ voice, tradeNo }));
     s.down(() => s.emit('message', topicOf(1), payload, packet));
   }
 
@@ -665,6 +751,7 @@ class SimBroker {
     if (this.down === 'nothing listens') return line.fail();
     line.loginSent = true;
     line.up(() => this.login(line));
+    if (line.pingAsked) line.pingUp();
   }
 
   ended(line: SimLine): void {
@@ -713,6 +800,8 @@ class SimLine extends EventEmitter {
   subscribedAt: number | null = null;
   /** SUBSCRIBEs that wait for the CONNECT to go. */
   readonly asked: SubscribeDone[] = [];
+  /** A ping waits for the CONNECT to go. */
+  pingAsked = false;
   private connected = false;
   private pingAt: number | null = null;
   private readonly timers: Array<ReturnType<typeof setTimeout>> = [];
@@ -735,12 +824,19 @@ class SimLine extends EventEmitter {
     return this;
   }
 
+  /** Before its CONNECT has gone, the ping follows it. */
   ping(waitMs: number): this {
-    if (!this.connected || this.ended || this.pingAt !== null) return this;
+    if (this.ended || this.pingAt !== null) return this;
     const at = (this.pingAt = Date.now());
     this.later(waitMs, () => this.pingAt === at && this.end());
-    this.up(() => this.b.session === this && this.down(() => this.pong()));
+    if (this.loginSent) this.pingUp();
+    else this.pingAsked = true;
     return this;
+  }
+
+  /** A ping on its way to the broker, answered on the line it holds. */
+  pingUp(): void {
+    this.up(() => this.b.session === this && this.down(() => this.pong()));
   }
 
   end(): this {
@@ -977,9 +1073,8 @@ describe('MqttManager on a broker that goes down or turns lines away', () => {
     ['closes the line on its SUBSCRIBE', (b, on) => (b.closingSubscribers = on)],
     ['closes the line 1.2 s after its CONNACK', (b, on) => (b.endsAfterConnackMs = on ? 1200 : null)],
     ['closes the line 3 s after its CONNACK', (b, on) => (b.endsAfterConnackMs = on ? 3000 : null)],
-    ['ends the line 5.5 s after its SUBACK', (b, on) => (b.endsAfterSubackMs = on ? 5500 : null)],
-    ['ends the line 6 s after its SUBACK', (b, on) => (b.endsAfterSubackMs = on ? 6000 : null)],
-    ['ends the line 12 s after its SUBACK', (b, on) => (b.endsAfterSubackMs = on ? 12_000 : null)],
+    ['ends the line 1.2 s after its SUBACK', (b, on) => (b.endsAfterSubackMs = on ? 1200 : null)],
+    ['ends the line 4.9 s after its SUBACK', (b, on) => (b.endsAfterSubackMs = on ? 4900 : null)],
   ];
 
   it.each(turnedAway)(
@@ -1017,19 +1112,75 @@ describe('MqttManager on a broker that goes down or turns lines away', () => {
     ['the longest', () => 0],
     ['the shortest', () => 1 - Number.EPSILON],
   ])(
-    'keeps a line the broker ends 25 s after each SUBACK subscribed 95 % of 10 minutes, %s pauses at random',
-    async (_what, random) => {
+    'holds a line the broker ends 1.2 s after each SUBACK, %s pauses at random: at most 20 logins in 3 minutes',
+    async (_w, random) => {
       vi.useFakeTimers({ toFake: [...FAKED] });
       const b = new SimBroker();
-      b.endsAfterSubackMs = 25_000;
+      b.endsAfterSubackMs = 1200;
       const { m } = makeManager('ws://sim', { connectClient: b.connectClient, random, ...trackedPauses().options });
-      const start = Date.now();
       await m.connect(1);
-      await vi.advanceTimersByTimeAsync(600_000);
-      expect(b.subscribedFor() / (Date.now() - start)).toBeGreaterThanOrEqual(0.95);
-      expect(b.logins).toBeLessThanOrEqual(25);
+      await vi.advanceTimersByTimeAsync(180_000);
+      expect(b.logins).toBeLessThanOrEqual(20);
     },
   );
+
+  // the share of the time subscribed, and of notices published at random moments spoken, at the least
+  it.each<[number, number, number, number]>([
+    [5500, 0.85, 0.8, 120],
+    [12_000, 0.9, 0.85, 120],
+    [25_000, 0.95, 0.9, 25],
+  ])(
+    'keeps a line the broker ends %i ms after each SUBACK subscribed %f of 10 minutes, speaks %f of the notices, each once, and logs in at most %i times',
+    async (endsAfterMs, subscribedShare, spokenShare, logins) => {
+      for (const random of [() => 0, () => 1 - Number.EPSILON, seeded(endsAfterMs)]) {
+        vi.useFakeTimers({ toFake: [...FAKED] });
+        try {
+          const b = new SimBroker();
+          b.endsAfterSubackMs = endsAfterMs;
+          const { m, spoken } = makeManager('ws://sim', {
+            connectClient: b.connectClient,
+            random,
+            ...trackedPauses().options,
+          });
+          const start = Date.now();
+          await m.connect(1);
+          // 100 notices, each at a moment of its own at random in the 10 minutes
+          const moment = seeded(1);
+          const at = Array.from({ length: 100 }, () => Math.floor(moment() * 600_000)).sort((x, y) => x - y);
+          for (const [i, ms] of at.entries()) {
+            await vi.advanceTimersByTimeAsync(start + ms - Date.now());
+            b.publish(`P${i}`, `${i + 1}`);
+          }
+          await vi.advanceTimersByTimeAsync(start + 600_000 - Date.now());
+          expect(b.subscribedFor() / (Date.now() - start)).toBeGreaterThanOrEqual(subscribedShare);
+          expect(spoken.length).toBeGreaterThanOrEqual(spokenShare * at.length);
+          expect(new Set(spoken).size).toBe(spoken.length);
+          expect(b.logins).toBeLessThanOrEqual(logins);
+          m.onClear();
+        } finally {
+          vi.useRealTimers();
+        }
+      }
+    },
+  );
+
+  it.each([
+    ['the page is shown again', (w: { wake: () => void }) => w.wake()],
+    ['the home refreshes', (_w: unknown, m: MqttManager) => m.connect(1)],
+  ])('makes the attempt after a line the broker ended 5.5 s after its SUBACK at once when %s', async (_what, cut) => {
+    vi.useFakeTimers({ toFake: [...FAKED] });
+    const b = new SimBroker();
+    b.endsAfterSubackMs = 5500;
+    const p = trackedPauses();
+    const { w, wakes } = wakeSource();
+    const { m } = makeManager('ws://sim', { connectClient: b.connectClient, random: () => 0, wakes, ...p.options });
+    await m.connect(1);
+    await advanceUntil(() => p.live === 1, 'the pause after the first line');
+    expect([b.made.length, p.asked]).toEqual([1, [500]]);
+    await cut(w, m);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([b.made.length, p.live]).toEqual([2, 0]);
+  });
 
   it('asks again for a refused subscription on the same line, 1 s doubling, and speaks a notice once it is granted', async () => {
     vi.useFakeTimers({ toFake: [...FAKED] });

@@ -6,20 +6,22 @@
  *   new attempt waits, it makes it now. Another store ends the current connection and
  *   subscribes for the new one only.
  * - Store id 0 or none connects nothing (and ends a connection of another store).
- * - A line that lived (30 s past its SUBACK) and ends is made again within half a second, every
+ * - A line that lived (5 s past its SUBACK) and ends is made again within half a second, every
  *   time; other attempts pause as `RetryRule` says (a broker back from a short outage heard within
  *   a second, one down for long tried every few seconds; one that refuses, is busy or keeps ending
  *   lines before they lived not hammered).
  * - A refused subscription (SUBACK 128) is asked for again on the same line, after the pauses of
  *   a refused login (1 s doubling to a minute), until the broker grants it or the line ends.
- * - The network's return and the page shown again ping a line that is up. When no answer comes
- *   within `WAKE_PING_WAIT_MS`, whatever round trips the line showed before, a second line is
- *   made while the first is kept, its notices still spoken. The second is let go once the first
- *   answers, unless its login has gone (the broker then takes it over the first, which has the
- *   same client id). Once the second is subscribed, the first gives way: it is kept only until
- *   the broker's close of it comes, after the notices it was carrying, and `GIVING_WAY_MAX_MS` at
- *   the most. A line that died while the phone slept is replaced within seconds, and a live one
- *   that only turned slow keeps its notices. onClear stops it all.
+ * - The network's return and the page shown again ping the line, up or still being made (a ping
+ *   asked before its CONNECT has gone follows it). When no answer comes within `WAKE_PING_WAIT_MS`,
+ *   whatever round trips the line showed before, a second line is made while the first is kept,
+ *   its notices still spoken; a first whose CONNECT never went carries nothing, and a new attempt
+ *   takes its place. The second is let go once the first answers, unless its login has gone (the
+ *   broker then takes it over the first, which has the same client id). Once the second is
+ *   subscribed, the first gives way: it is kept only until the broker's close of it comes, after
+ *   the notices it was carrying, and `GIVING_WAY_MAX_MS` at the most. A line that died while the
+ *   phone slept, up or still being made, is replaced within seconds, and a live one that only
+ *   turned slow keeps its notices. onClear stops it all.
  * - Of the pages of one device (which share the client id), one holds the line: the others
  *   wait for it (Web Locks) and take over when it lets go. The second line of a wake is the
  *   holder's own, under the lock it holds.
@@ -74,7 +76,7 @@ export interface NoticeClient {
     options: { qos: 0 | 1 | 2 },
     callback: (error: Error | null, granted?: ReadonlyArray<{ qos: number }>) => void,
   ): unknown;
-  /** Pings now; ends the line when no answer comes within `waitMs`. */
+  /** Pings now (or right after its CONNECT, before it has gone); ends the line when no answer comes within `waitMs`. */
   ping(waitMs: number): unknown;
   /** Whether its CONNECT has gone. */
   readonly loginSent: boolean;
@@ -360,10 +362,9 @@ export class MqttManager {
     /** Cancels the pause before the next ask. */
     let askAgain: (() => void) | null = null;
     client.on('connect', () => {
-      if (!current()) return;
-      this.state = 'connected';
       accepted = true;
-      this._onConnected();
+      if (current()) this.state = 'connected';
+      if (current() || doubted()) this._onConnected();
     });
     const subscribe = (): void => {
       client.subscribe(topic, { qos: 1 }, (err, granted) => {
@@ -421,26 +422,26 @@ export class MqttManager {
       this._onDisconnected();
       client.end();
       const subscribedMs = subscribedAt === null ? null : this.o.now() - subscribedAt;
-      this.scheduleRetry(gen, attemptEnd({ accepted, subscribedMs, refusal }), subscribedMs ?? 0);
+      this.scheduleRetry(gen, attemptEnd({ accepted, subscribedMs, refusal }));
     });
   }
 
   /** The next attempt, after the pause the retry rule gives an attempt that ended so. */
-  private scheduleRetry(gen: number, end: AttemptEnd, subscribedMs = 0): void {
+  private scheduleRetry(gen: number, end: AttemptEnd): void {
     if (gen !== this.generation || this.storeId === null || this.retryTimer) return;
-    this.retryTimer = this.o.schedule(
-      () => {
-        this.retryTimer = null;
-        if (gen === this.generation && this.state === 'disconnected') void this.run(gen);
-      },
-      this.retry.pauseAfter(end, subscribedMs),
-    );
+    this.retryTimer = this.o.schedule(() => {
+      this.retryTimer = null;
+      if (gen === this.generation && this.state === 'disconnected') void this.run(gen);
+    }, this.retry.pauseAfter(end));
   }
 
-  /** The network is back or the page shown again: a line that is up is pinged, a short pause cut. */
+  /**
+   * The network is back or the page shown again: the line, up or still being made, is pinged (a
+   * line made before the phone slept may have died meanwhile, its answers lost); a short pause cut.
+   */
   private woken(): Promise<void> | undefined {
     const c = this.client;
-    if (this.state === 'connected' && c) {
+    if (this.state !== 'disconnected' && c) {
       // a ping of a wake waits already, or the line is being replaced
       if (this.wakeCheck || this.doubted) return;
       c.ping(WAKE_PING_MAX_MS);
@@ -454,12 +455,17 @@ export class MqttManager {
     return this.retryNow('shown');
   }
 
-  /** The line `c` has not answered the ping of a wake in time: a second line is made, `c` kept meanwhile. */
+  /**
+   * The line `c` has not answered the ping of a wake in time: a second line is made, `c` kept
+   * meanwhile once its login has gone, else a new attempt takes its place.
+   */
   private doubt(c: NoticeClient, gen: number): void {
-    if (gen !== this.generation || this.client !== c || this.state !== 'connected') return;
-    this.doubted = c;
+    if (gen !== this.generation || this.client !== c || this.state === 'disconnected') return;
     this.client = null;
     this.state = 'disconnected';
+    // a line whose login never left carries nothing, and would take the broker's session from the second
+    if (c.loginSent) this.doubted = c;
+    else this.endLine(c);
     void this.run(gen);
   }
 

@@ -1,18 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { seeded } from '@/test/seeded';
 import { QUICK_SPAN_MS, RetryRule, attemptEnd, type AttemptEnd } from './retry_rule';
-
-/** Numbers in [0, 1) that each run repeats, the runs of nearby seeds unalike. */
-function seeded(seed: number): () => number {
-  let a = Math.imul(seed, 0x9e3779b9) >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const pauses = (rule: RetryRule, end: AttemptEnd, n: number): number[] =>
   Array.from({ length: n }, () => rule.pauseAfter(end));
@@ -21,8 +10,8 @@ const pauses = (rule: RetryRule, end: AttemptEnd, n: number): number[] =>
 function onClock(random: () => number) {
   const clock = { now: 0 };
   const rule = new RetryRule(random, () => clock.now);
-  const after = (end: AttemptEnd, subscribedMs?: number): number => {
-    const ms = rule.pauseAfter(end, subscribedMs);
+  const after = (end: AttemptEnd): number => {
+    const ms = rule.pauseAfter(end);
     clock.now += ms;
     return ms;
   };
@@ -44,10 +33,11 @@ describe('attemptEnd', () => {
   it.each<[string, Ended, AttemptEnd]>([
     ['a line up 30 s after its SUBACK', line(30_000), 'dropped'],
     ['a line up an hour', line(3_600_000), 'dropped'],
-    ['a line up 5 s after its SUBACK', line(5000), 'short'],
-    ['a line a proxy ends 25 s after its SUBACK', line(25_000), 'short'],
-    ['a line closed a moment short of 30 s after its SUBACK', line(29_999), 'short'],
+    ['a line up 5 s after its SUBACK', line(5000), 'dropped'],
+    ['a line a proxy ends 5.5 s after its SUBACK', line(5500), 'dropped'],
+    ['a line a proxy ends 25 s after its SUBACK', line(25_000), 'dropped'],
     ['a line closed a moment short of 5 s after its SUBACK', line(4999), 'young'],
+    ['a line a proxy ends 1.2 s after its SUBACK', line(1200), 'young'],
     ['a line closed with its SUBACK', line(0), 'young'],
     ['a line accepted that never had its SUBACK', line(null), 'young'],
     ['a line that failed, closed or timed out', notAccepted(null), 'failed'],
@@ -130,10 +120,11 @@ describe('RetryRule', () => {
   /**
    * 1,000 devices whose lines that lived a broker restart ends at 0, the broker down for `downMs`,
    * on lines of `rttMs`: an attempt reaches it half a round trip after it starts and fails a round
-   * trip after it. Answers the most attempts that reached it in any 100 ms, and the longest a
-   * device took to reach it after its return.
+   * trip after it; `then`, once back, each line is ended so long after its SUBACK for so long.
+   * Answers the most attempts that reached it in any 100 ms, and the longest a device took to
+   * reach it after its return.
    */
-  function restart(downMs: number, rttMs: number): { busiest: number; backWithin: number } {
+  function restart(downMs: number, rttMs: number, then?: { endsAfterSubackMs: number; forMs: number }) {
     const reached: number[] = [];
     let backWithin = 0;
     for (let device = 0; device < 1000; device++) {
@@ -147,6 +138,12 @@ describe('RetryRule', () => {
         t += rule.pauseAfter('failed');
       }
       backWithin = Math.max(backWithin, reached[reached.length - 1] - downMs);
+      // subscribed a round trip after its attempt, the line ended so long after its SUBACK, again and again
+      while (then && t < downMs + then.forMs) {
+        t += rttMs + then.endsAfterSubackMs;
+        t += rule.pauseAfter(attemptEnd(line(then.endsAfterSubackMs)));
+        reached.push(t + rttMs / 2);
+      }
     }
     reached.sort((a, b) => a - b);
     let busiest = 0;
@@ -172,31 +169,42 @@ describe('RetryRule', () => {
     },
   );
 
+  it.each([0, 100, 300])(
+    'keeps 1,000 devices spread over 10 minutes of lines a proxy ends 5.5 s after each SUBACK, after a broker restart (%i ms round trips): at most 300 logins in any 100 ms',
+    (rttMs) => {
+      expect(restart(10_000, rttMs, { endsAfterSubackMs: 5500, forMs: 600_000 }).busiest).toBeLessThanOrEqual(300);
+    },
+  );
+
   it.each([
     ['the longest', () => 0],
     ['the shortest', () => 1 - Number.EPSILON],
     ['spread', seeded(7)],
   ])(
-    'keeps the logins of lines a broker ends a while after each SUBACK to some 40 in 10 minutes, %s pauses at random',
+    'brings a line a broker ends 5 s or more after each SUBACK back within half a second, a login at most every 5 s, and holds one ended sooner, %s pauses at random',
     (_what, random) => {
-      /** Lines subscribed 200 ms after their attempt and ended `upMs` after that, for 10 minutes. */
-      const endingAfter = (upMs: number) => {
+      /** Lines subscribed 200 ms after their attempt and ended `upMs` after that, for `spanMs`. */
+      const endingAfter = (upMs: number, spanMs = 600_000) => {
         const { clock, after } = onClock(random);
         let logins = 0;
         let subscribed = 0;
         const pauses: number[] = [];
-        while (clock.now < 600_000) {
+        while (clock.now < spanMs) {
           logins++;
           clock.now += 200 + upMs;
           subscribed += upMs;
-          pauses.push(after(attemptEnd(line(upMs)), upMs));
+          pauses.push(after(attemptEnd(line(upMs))));
         }
         return { logins, share: subscribed / clock.now, pauses };
       };
-      for (const upMs of [5000, 5500, 6000, 10_000, 15_000]) expect(endingAfter(upMs).logins).toBeLessThanOrEqual(40);
-      expect(endingAfter(25_000).share).toBeGreaterThanOrEqual(0.95);
-      // lines that lived: back within half a second, every time
-      expect(Math.max(...endingAfter(35_000).pauses)).toBeLessThanOrEqual(500);
+      for (const upMs of [5000, 5500, 6000, 12_000, 25_000, 35_000]) {
+        const { logins, share, pauses } = endingAfter(upMs);
+        expect(Math.max(...pauses)).toBeLessThanOrEqual(500);
+        expect(logins).toBeLessThanOrEqual(600_000 / 5000);
+        expect(share).toBeGreaterThanOrEqual(upMs / (upMs + 700));
+      }
+      // young lines: held, at most 20 logins in 3 minutes
+      for (const upMs of [0, 1200, 4999]) expect(endingAfter(upMs, 180_000).logins).toBeLessThanOrEqual(20);
     },
   );
 
@@ -250,7 +258,7 @@ describe('RetryRule', () => {
     ['a second one', ['young', 'young'], false, true],
     ['a failure after held pauses', ['unavailable', 'failed'], true, true],
     ['a pause after a lasting connection', ['dropped'], true, true],
-    ['a pause after a short one', ['short'], false, true],
+    ['a pause after a lasting connection that followed held ones', ['unavailable', 'young', 'dropped'], true, true],
     ['no attempt yet', [], true, true],
   ])('after %s (%j): the page shown again cuts it: %s, a refresh of the home: %s', (_what, ends, shown, refresh) => {
     const rule = new RetryRule();
@@ -264,7 +272,6 @@ describe('RetryRule', () => {
     expect(rule.pauseAfter('failed')).toBe(800);
     expect(rule.cutBy('shown')).toBe(true);
     expect(rule.pauseAfter('refused')).toBe(8000);
-    expect(rule.pauseAfter('short', 10_000)).toBe(10_000);
     expect(rule.pauseAfter('refused')).toBe(16000);
     expect(rule.pauseAfter('dropped')).toBe(500);
     expect(rule.pauseAfter('refused')).toBe(1000);
@@ -281,14 +288,14 @@ describe('RetryRule', () => {
     for (let drop = 0; drop < 20; drop++) {
       clock.now += UP_MS;
       const upMs = UP_MS - SUBSCRIBED_AFTER_MS;
-      without += SUBSCRIBED_AFTER_MS + after(attemptEnd(line(upMs)), upMs);
+      without += SUBSCRIBED_AFTER_MS + after(attemptEnd(line(upMs)));
     }
     expect(without / clock.now).toBeLessThan(0.05);
   });
 
   it('keeps a row of young lines through failures and busy answers between, until a line lives', () => {
     const rule = new RetryRule(() => 0);
-    const ends: AttemptEnd[] = ['young', 'failed', 'young', 'unavailable', 'short', 'young', 'dropped', 'young'];
-    expect(ends.map((end) => rule.pauseAfter(end, 6000))).toEqual([800, 800, 1000, 2000, 14_000, 4000, 500, 800]);
+    const ends: AttemptEnd[] = ['young', 'failed', 'young', 'unavailable', 'young', 'dropped', 'young'];
+    expect(ends.map((end) => rule.pauseAfter(end))).toEqual([800, 800, 1000, 2000, 4000, 500, 800]);
   });
 });

@@ -3,18 +3,15 @@
  *
  * - dropped: a line that lived (up `LIVED_MS` or longer after its SUBACK) ended: within
  *   `DROPPED_SPREAD_MS` at random, every time, so the devices of a broker that restarts do not all
- *   come back in the same moment;
- * - short: a line that ended between `YOUNG_MS` and `LIVED_MS` after its SUBACK (a carrier or a
- *   proxy may end every idle line within half a minute): its next login `SHORT_SPACING_MS` (up to
- *   a fifth less at random) after the SUBACK, and within `DROPPED_SPREAD_MS` when that has gone,
- *   so a line ended 25 s after each SUBACK is back at once and one ended every few seconds logs in
- *   some three times a minute;
+ *   come back in the same moment. The session is clean, so a notice published while no line is
+ *   up is gone: a carrier or a proxy that ends every line a few seconds after its SUBACK costs
+ *   only that half second, and draws at most one login every `LIVED_MS`;
  * - failed: the line failed, closed or timed out before the broker answered: 400 to 800 ms at
  *   random for the first `QUICK_SPAN_MS` of a row of failures, so a broker back from a short
  *   outage is heard within a second and the devices that lost it together are spread over its
  *   return; then 1 s doubling to 5 s, each up to a quarter shorter at random, so that a broker down
  *   for long is not hammered, nor met by every device at once on its return;
- * - young: the broker took the login but the line ended before it had been up `YOUNG_MS` after
+ * - young: the broker took the login but the line ended before it had been up `LIVED_MS` after
  *   its SUBACK (or none came): the first of a row as a failure, the next ones held;
  * - unavailable: the broker answered "server unavailable" (CONNACK 3): held;
  * - refused: the broker refused the login (CONNACK 1, 2, 4, 5, or a code it does not name), which
@@ -25,22 +22,17 @@
  * a quarter shorter at random so that devices turned away together do not come back in step.
  *
  * The network's return and the page shown again cut a pause after failures or a line that lived,
- * never a held one nor one after a short line (every device of a bad release, or of a busy broker,
- * would hammer it on each unlock); a refresh of the home cuts either.
+ * never a held one (every device of a bad release, or of a busy broker, would hammer it on each
+ * unlock); a refresh of the home cuts either.
  */
 
-export type AttemptEnd = 'dropped' | 'short' | 'failed' | 'young' | 'unavailable' | 'refused';
+export type AttemptEnd = 'dropped' | 'failed' | 'young' | 'unavailable' | 'refused';
 export type Wake = 'shown' | 'refresh';
 
-/** How long a line must last after its SUBACK to count as one that lived. */
-const LIVED_MS = 30_000;
-/** A line that ends sooner after its SUBACK died young. */
-const YOUNG_MS = 5000;
+/** How long a line must last after its SUBACK to count as one that lived; one that ends sooner died young. */
+const LIVED_MS = 5000;
 /** The longest pause after a line that lived. */
 const DROPPED_SPREAD_MS = 500;
-/** The time from the SUBACK of a short line to the next login, and the largest part of it taken off at random. */
-const SHORT_SPACING_MS = 20_000;
-const SHORT_JITTER = 0.2;
 const QUICK_MIN_MS = 400;
 const QUICK_MAX_MS = 800;
 /** How long a row of failures keeps the quick pauses. */
@@ -62,10 +54,7 @@ const SERVER_UNAVAILABLE = 3;
  * line lasted after its SUBACK (null: none came), `refusal` the return code of a CONNACK that refused it.
  */
 export function attemptEnd(o: { accepted: boolean; subscribedMs: number | null; refusal: number | null }): AttemptEnd {
-  if (o.accepted) {
-    if (o.subscribedMs === null || o.subscribedMs < YOUNG_MS) return 'young';
-    return o.subscribedMs < LIVED_MS ? 'short' : 'dropped';
-  }
+  if (o.accepted) return o.subscribedMs === null || o.subscribedMs < LIVED_MS ? 'young' : 'dropped';
   if (o.refusal === null) return 'failed';
   return o.refusal === SERVER_UNAVAILABLE ? 'unavailable' : 'refused';
 }
@@ -86,8 +75,8 @@ export class RetryRule {
     private readonly now: () => number = () => performance.now(),
   ) {}
 
-  /** The pause before the attempt after one that ended so; `subscribedMs`: how long a short line was up after its SUBACK. */
-  pauseAfter(end: AttemptEnd, subscribedMs = 0): number {
+  /** The pause before the attempt after one that ended so. */
+  pauseAfter(end: AttemptEnd): number {
     if (end !== 'failed') {
       this.failingSince = null;
       this.slow = 0;
@@ -96,12 +85,6 @@ export class RetryRule {
       case 'dropped':
         this.reset();
         return this.between(0, DROPPED_SPREAD_MS);
-      case 'short':
-        this.holding = true;
-        return Math.max(
-          this.between(SHORT_SPACING_MS * (1 - SHORT_JITTER), SHORT_SPACING_MS) - subscribedMs,
-          this.between(0, DROPPED_SPREAD_MS),
-        );
       case 'failed':
         return this.afterFailure();
       case 'young':
