@@ -15,6 +15,7 @@ import {
   toast,
   visible,
 } from './harness';
+import { everyFileOfPage, keptFailures } from './lost_code';
 
 const feed = (page: Page, code: string): Promise<void> => page.evaluate((c) => window.__klScannerFeed?.(c), code);
 
@@ -125,6 +126,27 @@ describe('scan goods on the sandbox', () => {
     await feed(page, '134567890123456785');
     await visible(page.getByTestId('scan-goods-result').getByText('收款成功'));
     expect(await lastRequests('pay/code/authorize')).toHaveLength(2);
+  });
+
+  it('paid while every download of the result page fails from the moment the code is sent: 收款成功', async () => {
+    const files = new Set(everyFileOfPage('ScanGoodsResultPage'));
+    let down = false;
+    const asked = await keptFailures(
+      page,
+      (path) => files.has(path),
+      () => down,
+    );
+    page.on('request', (r) => {
+      if (r.url().includes('pay/code/authorize')) down = true;
+    });
+    const cart = await cartOf(page, ['6901000000013']);
+    await cart.getByRole('button', { name: '收款' }).click();
+    const pay = page.getByTestId('scan-goods-pay');
+    await visible(pay.getByText('支付金额：¥19.90'));
+    await feed(page, '134567890123456785');
+    await visible(page.getByTestId('scan-goods-result').getByText('收款成功'), 5000);
+    expect(await page.getByText('页面加载失败').count()).toBe(0);
+    expect(asked.filter(([, fate]) => fate === 'cut')).toEqual([]);
   });
 
   it("the scanning page's line falls from 360 px above the camera's bottom to 40, a pixel every 6 ms, again and again", async () => {

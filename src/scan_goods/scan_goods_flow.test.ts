@@ -263,6 +263,21 @@ describe('paying', () => {
     expect(await gateway.requests('pay/code/authorize')).toHaveLength(1);
   });
 
+  it("has the result page's code in hand before the code is sent", async () => {
+    let inHand = (): void => undefined;
+    const preload = vi
+      .spyOn(appNavigator, 'preload')
+      .mockImplementation(() => new Promise<void>((done) => (inHand = done)));
+    const pay = vi.spyOn(ScanGoodsApi, 'codePay');
+    const logic = payPage(await order());
+    expect(preload).toHaveBeenCalledWith(ScanGoodsRouter.scanGoodsResult);
+    logic.handleScanResult('134567890123456785');
+    expect(pay).not.toHaveBeenCalled();
+    inHand();
+    await vi.waitFor(() => expect(stackNames().at(-1)).toBe(ScanGoodsRouter.scanGoodsResult));
+    expect(pay).toHaveBeenCalledTimes(1);
+  });
+
   it('refuses back while the code is on its way, and follows the pending payment until it is paid', async () => {
     const logic = payPage(await order());
     logic.handleScanResult('134567890123456781');

@@ -15,6 +15,7 @@ import { stampsScanLine } from '@/kalvor_utils/scan_view/scan_line_pictures';
 import { ScanGoodsApi } from '@/scan_goods/scan_goods_api';
 import { ScanGoodsPayRoute, ScanGoodsResultRoute } from '@/scan_goods/route_args';
 import { DefineClass } from '@/scan_goods/define';
+import { ScanGoodsRouter } from '@/kalvor_utils/base_router_config';
 import { scannedText } from '@/scan_goods/scan_text';
 import { KeepScanGoodsOrder } from '@/scan_goods/scan_goods_events';
 import { ScanGoodsScanPayState } from './ScanGoodsScanPayState';
@@ -61,6 +62,12 @@ export class ScanGoodsScanPayLogic extends Logic<ArgsOf<typeof ScanGoodsPayRoute
     this.state.totalFee = this.args[DefineClass.orderAmountPay];
     this.state.tradeNo = this.args[DefineClass.orderNo];
     this.interceptSystemBack(() => this.back());
+    void this.resultPageCode();
+  }
+
+  /** The result page's code, in hand before a code is sent: a paid customer is never told 页面加载失败. */
+  private resultPageCode(): Promise<void> {
+    return appNavigator.preload(ScanGoodsRouter.scanGoodsResult).catch(() => undefined);
   }
 
   /** Whether the camera reads now. */
@@ -94,6 +101,8 @@ export class ScanGoodsScanPayLogic extends Logic<ArgsOf<typeof ScanGoodsPayRoute
   private async toPay(authCode: string): Promise<void> {
     this.sending = true;
     this.firstRefusal = null;
+    // a page whose code still did not come is told by its own view: the payment goes on
+    if ((await this.load(this.resultPageCode().then(() => true))) === undefined) return;
     const r = await this.load(ScanGoodsApi.codePay(this.state.tradeNo, this.state.totalFee, authCode));
     this.sending = false;
     if (!r) return;
