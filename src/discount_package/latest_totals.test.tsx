@@ -130,7 +130,7 @@ describe("a period list's totals", () => {
     await first.answered;
     gateway.set('discount.writeOff', 'empty');
     first.release();
-    const logic = entry.logics.get(VerificationOrderLogic)!;
+    const logic = entry.logics.get(VerificationOrderLogic) as VerificationOrderLogic;
     await waitFor(async () => expect(await gateway.requests('combo/cancel/statistic')).toHaveLength(2));
     await waitFor(() => expect(logic.pager.refreshController.footerState).toBe('noMore'));
     expect(screen.getByTestId(c.totals).textContent).toMatch(c.first);
