@@ -2,10 +2,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ComponentType } from 'react';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { sandboxGateway } from '@/test/sandbox_gateway';
+import { sandboxGateway, type HeldAnswer } from '@/test/sandbox_gateway';
 import { recordToasts } from '@/test/toasts';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { RouteContext } from '@/platform/navigation/route_entry';
+import { RouteContext, type RouteEntry } from '@/platform/navigation/route_entry';
 import type { LogicClass } from '@/platform/logic';
 import { localDate } from '@/kalvor_utils/date_formats_util';
 import { DiscountPackageRouter as D } from '@/kalvor_utils/base_router_config';
@@ -90,7 +90,8 @@ describe("a period list's totals", () => {
     vi.useRealTimers();
   });
 
-  it.each(cases)("%s: a later page's totals replace page 1's", async (_, c) => {
+  /** Opens the page with its page 1's totals held; answers its route. */
+  async function opened(c: TotalsCase): Promise<{ entry: RouteEntry; first: HeldAnswer }> {
     vi.useFakeTimers({ toFake: ['Date'], now: c.at });
     gateway.reseed();
     await gateway.signIn(c.session);
@@ -102,6 +103,11 @@ describe("a period list's totals", () => {
         <c.Page />
       </RouteContext.Provider>,
     );
+    return { entry, first };
+  }
+
+  it.each(cases)("%s: a later page's totals replace page 1's", async (_, c) => {
+    const { entry, first } = await opened(c);
     const totals = (): string => screen.getByTestId(c.totals).textContent ?? '';
     // page 1's totals are counted; a sale comes before page 2's are
     await first.answered;
@@ -116,17 +122,7 @@ describe("a period list's totals", () => {
 
   it('核销统计: a later page that comes without data leaves the totals as they were', async () => {
     const [, c] = cases[2];
-    vi.useFakeTimers({ toFake: ['Date'], now: c.at });
-    gateway.reseed();
-    await gateway.signIn(c.session);
-    const first = gateway.hold(c.totalsRequest);
-    void appNavigator.push(c.route);
-    const entry = appNavigator.topEntry!;
-    render(
-      <RouteContext.Provider value={entry}>
-        <c.Page />
-      </RouteContext.Provider>,
-    );
+    const { entry, first } = await opened(c);
     await first.answered;
     gateway.set('discount.writeOff', 'empty');
     first.release();

@@ -8,6 +8,7 @@ import { createLogic, type Logic } from '@/platform/logic';
 import type { RefreshController } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { sendStampsList, sendStampsRecord } from '@/online_mall/endpoints';
+import { NoticeLogic } from '@/online_mall/pages/notice_page/NoticeLogic';
 import { SendStampsRecordLogic } from '@/online_mall/pages/send_stamps_record/SendStampsRecordLogic';
 import { SendStampsBeginLogic } from '@/online_mall/pages/send_stamps_list/send_stamps_begin/SendStampsBeginLogic';
 import { SendStampsEndLogic } from '@/online_mall/pages/send_stamps_list/send_stamps_end/SendStampsEndLogic';
@@ -39,7 +40,8 @@ function rectifications(): AllRectificationLogic {
   return logic;
 }
 
-const cases: [string, Record<string, string>, () => Listed, { path(): string }][] = [
+const cases: [string, Record<string, string>, () => Listed, { path(): string } | string][] = [
+  ['公告', { businessId: '20001' }, () => createLogic(NoticeLogic), 'push-api/content/list'],
   ['发放记录', { marketId: '218', businessId: '20001' }, () => createLogic(SendStampsRecordLogic), sendStampsRecord],
   ['发放中', {}, () => createLogic(SendStampsBeginLogic), sendStampsList],
   ['已结束', {}, endedTab, sendStampsList],
