@@ -192,7 +192,7 @@ describe('the package wizard on the sandbox', () => {
     ]);
   });
 
-  it('选择菜品: a dish uploaded after a search of 鱼 lists 鱼 again, and its pages stay of 鱼', async () => {
+  it('选择菜品: a dish of another name uploaded after a search of 鱼 clears the search and shows among every dish', async () => {
     const list = await openManageList(page);
     await list.getByTestId('combo-create').click();
     const base = route(page, '/discountPackage/createBaseInfoPage');
@@ -205,7 +205,6 @@ describe('the package wizard on the sandbox', () => {
     await page.keyboard.type('鱼', { delay: 80 });
     await page.keyboard.press('Enter');
     await expect.poll(async () => (await rows()).every((r) => r.includes('鱼'))).toBe(true);
-    const fish = await rows();
 
     await picker.getByText('上传菜品').click();
     const form = route(page, '/discountPackage/menuCreatePage');
@@ -213,7 +212,7 @@ describe('the package wizard on the sandbox', () => {
       await form.getByTestId(testId).click();
       await page.keyboard.type(text, { delay: 60 });
     };
-    await typeInto('greens-name', '椒盐鱼块');
+    await typeInto('greens-name', '黑椒牛肉');
     await typeInto('greens-price', '18');
     await typeInto('greens-count', '1');
     await form.getByTestId('greens-unit').click();
@@ -231,16 +230,15 @@ describe('the package wizard on the sandbox', () => {
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await expect.poll(() => form.count(), { timeout: 10000 }).toBe(0);
 
-    // the field still reads 鱼, and so does every request and row of the list
+    // the field is cleared, and every request and row of the list is of every dish
     await expect.poll(async () => (await lastRequests('combo-renter/food/list')).length).toBeGreaterThan(asked);
-    expect(await picker.getByTestId('menu-choose-search').inputValue()).toBe('鱼');
-    await expect.poll(rows).toEqual(expect.arrayContaining(fish));
-    expect((await rows()).every((r) => r.includes('鱼'))).toBe(true);
+    expect(await picker.getByTestId('menu-choose-search').inputValue()).toBe('');
+    await expect.poll(async () => (await rows()).some((r) => r.includes('黑椒牛肉')), { timeout: 10000 }).toBe(true);
+    expect((await rows()).every((r) => r.includes('鱼'))).toBe(false);
     await picker.getByTestId('dish-row').last().scrollIntoViewIfNeeded();
     await settle(page);
     const since = (await lastRequests('combo-renter/food/list')).slice(asked);
-    expect(since.map((r) => (r.body as Record<string, unknown>).foodName)).toEqual(since.map(() => '鱼'));
-    expect((await rows()).every((r) => r.includes('鱼'))).toBe(true);
+    expect(since.map((r) => (r.body as Record<string, unknown>).foodName)).toEqual(since.map(() => ''));
     await shot(page, 'dishes_picker_uploaded');
   });
 });

@@ -15,6 +15,7 @@ import {
   toast,
   visible,
 } from './harness';
+import { everyFileOfPage, keptFailures } from './lost_code';
 
 const feed = (page: Page, code: string): Promise<void> => page.evaluate((c) => window.__klScannerFeed?.(c), code);
 
@@ -105,6 +106,47 @@ describe('scan goods on the sandbox', () => {
     await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1, null, { timeout: 5000 });
     const { cancelled } = await sandboxHook<{ cancelled: string[] }>('scan-goods/cancelled');
     expect(cancelled).toEqual([]);
+  });
+
+  it('a payment that fails at its query: 收款失败 at once, 重试 → the pay page, the next code → 收款成功', async () => {
+    const cart = await cartOf(page, ['6901000000013']);
+    await cart.getByRole('button', { name: '收款' }).click();
+    const pay = page.getByTestId('scan-goods-pay');
+    await visible(pay.getByText('支付金额：¥19.90'));
+    await feed(page, '134567890123456788');
+    const result = page.getByTestId('scan-goods-result');
+    await visible(result.getByText('收款失败'));
+    await visible(result.getByText('19.90'));
+    await shot(page, 'scan_goods_result_failed');
+    expect(await lastRequests('order/verify')).toHaveLength(1);
+    await result.getByRole('button', { name: '重试' }).click();
+    await visible(pay.getByText('支付金额：¥19.90'));
+    await expect.poll(() => pay.getAttribute('data-phase')).toBe('waiting');
+    await expect.poll(() => page.getByTestId('scan-goods-result').count()).toBe(0);
+    await feed(page, '134567890123456785');
+    await visible(page.getByTestId('scan-goods-result').getByText('收款成功'));
+    expect(await lastRequests('pay/code/authorize')).toHaveLength(2);
+  });
+
+  it('paid while every download of the result page fails from the moment the code is sent: 收款成功', async () => {
+    const files = new Set(everyFileOfPage('ScanGoodsResultPage'));
+    let down = false;
+    const asked = await keptFailures(
+      page,
+      (path) => files.has(path),
+      () => down,
+    );
+    page.on('request', (r) => {
+      if (r.url().includes('pay/code/authorize')) down = true;
+    });
+    const cart = await cartOf(page, ['6901000000013']);
+    await cart.getByRole('button', { name: '收款' }).click();
+    const pay = page.getByTestId('scan-goods-pay');
+    await visible(pay.getByText('支付金额：¥19.90'));
+    await feed(page, '134567890123456785');
+    await visible(page.getByTestId('scan-goods-result').getByText('收款成功'), 5000);
+    expect(await page.getByText('页面加载失败').count()).toBe(0);
+    expect(asked.filter(([, fate]) => fate === 'cut')).toEqual([]);
   });
 
   it("the scanning page's line falls from 360 px above the camera's bottom to 40, a pixel every 6 ms, again and again", async () => {

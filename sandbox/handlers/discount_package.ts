@@ -14,14 +14,30 @@
  * "closed" (status 0), "fails" (code 500) — by default computes [type 2, type 1]; "discount.addStockFails" true
  * refuses the stock change; "discount.listFails" true answers the list with code 500;
  * "discount.countFails" true the home's totals; "discount.saveFails" true refuses the wizard's
- * save, "discount.detailFails" true the package detail.
+ * save, "discount.detailFails" true the package detail; "discount.salesSince" N: N sales made
+ * since the rows were read, which the totals of the orders, the refunds and the write-offs count
+ * (N more each, N yuan more) while the rows stay.
  */
-import { dayAt, fail, ok, route, seedAt, svgRoute, tileSvg, type SandboxContext, type SandboxRoute } from '../lib';
+import {
+  dayAt,
+  fail,
+  isReply,
+  ok,
+  route,
+  seedAt,
+  svgRoute,
+  tileSvg,
+  type SandboxContext,
+  type SandboxRoute,
+} from '../lib';
 import { state } from '../state';
 import * as E from '../../src/discount_package/endpoints';
 
 const KEY = 'discount';
 const UNLIMITED = -9999;
+
+/** The sales made since the rows were read (switch "discount.salesSince"). */
+const salesSince = (ctx: SandboxContext): number => ctx.switchValue(`${KEY}.salesSince`, 0);
 
 interface Dish {
   id: number;
@@ -580,7 +596,11 @@ function refundRoutes(): SandboxRoute[] {
     route(E.getDiscountRefundStatistics, (ctx) => {
       if (ctx.switchValue<string>(REFUNDS, '') === 'totalsFails') return fail(500, '退款统计加载失败');
       const rows = refundsOf(ctx.query);
-      return { totalCount: rows.length, totalRefundAmt: rows.reduce((n, r) => n + (r.refundAmount ?? 0), 0) };
+      const n = salesSince(ctx);
+      return {
+        totalCount: rows.length + n,
+        totalRefundAmt: rows.reduce((sum, r) => sum + (r.refundAmount ?? 0), 0) + n * 100,
+      };
     }),
     route(E.refundOrderSearch, (ctx) => {
       if (ctx.switchValue(SEARCH_FAILS, false)) return fail(500, '搜索失败，请稍后重试');
@@ -695,7 +715,13 @@ const routes: SandboxRoute[] = [
     if (type === 2) return { orderCount: 512, comboCount: 598, actualAmount: 1_345_600, receivedAmount: 1_234_567 };
     return fail(500, '参数错误');
   }),
-  route(E.getDiscountOrderWriteOffStatistic, (ctx) => writeOffStatistics(ctx.fields(), ctx.switchValue(WRITE_OFF, ''))),
+  route(E.getDiscountOrderWriteOffStatistic, (ctx) => {
+    const answer = writeOffStatistics(ctx.fields(), ctx.switchValue(WRITE_OFF, ''));
+    const n = salesSince(ctx);
+    if (n === 0 || isReply(answer)) return answer;
+    const t = answer as { totalComboCount: number; totalActualAmount: number };
+    return { ...t, totalComboCount: t.totalComboCount + n, totalActualAmount: t.totalActualAmount + n * 100 };
+  }),
   route(E.getUseExplain, () => dictionary('useexplain')),
   route(E.getDisabledDate, () => dictionary('disableddate')),
   route(E.getComboAllCategory, () => [
@@ -724,11 +750,12 @@ const routes: SandboxRoute[] = [
     if (ctx.switchValue<string>(ORDERS, '') === 'totalsFails') return fail(500, '订单统计加载失败');
     const rows = ordersOf(ctx.fields()).map(orderItem);
     const sum = (k: string): number => rows.reduce((n, r) => n + ((r[k] as number | undefined) ?? 0), 0);
+    const n = salesSince(ctx);
     return {
-      orderCount: rows.length,
-      comboCount: sum('count'),
-      receivedAmount: sum('receivedAmount'),
-      actualAmount: sum('actualAmount'),
+      orderCount: rows.length + n,
+      comboCount: sum('count') + n,
+      receivedAmount: sum('receivedAmount') + n * 100,
+      actualAmount: sum('actualAmount') + n * 100,
     };
   }),
   ...refundRoutes(),

@@ -8,9 +8,12 @@
  * The order checks "totalFee" against the goods' prices (code 500 "订单金额有误" otherwise) and
  * answers two sub-orders; every cancel is recorded. Payment codes by their first two digits:
  * 13… and 28… (WeChat Pay / Alipay, followed on the verify query), 62… and 90… (the platform's
- * query, answered with the store's scan-to-pay in handlers/scan_pay.ts). The last digit: 1 pending, then paid at the second query; 6 pending for ever; 2 the
- * customer cancels; 7 pending, its first query fails, then paid; 4 refused (code 500); any other
- * paid at once.
+ * query, answered with the store's scan-to-pay in handlers/scan_pay.ts). The last digit: 1 pending,
+ * then paid at the second query; 6 pending for ever; 2 the customer cancels; 7 pending, its first
+ * query refused (code 500), then paid; 8 pending, then failed (state 4, "支付失败") at the first
+ * query; 9 pending, the order still being made: its first three queries refused "订单不存在", then
+ * paid; 4 refused (code 500); any other paid at once. A trade no code payment reached answers every
+ * query "订单不存在".
  * Switch `scanGoods.orderAmountPay`: a JSON text answered as the order's "orderAmountPay" as it
  * is written ("12.5", "9007199254740993", "null"); "absent" leaves the key out.
  */
@@ -181,7 +184,7 @@ function codePay(ctx: SandboxContext) {
   if (!/^(13|28|62|90)\d{14,}$/.test(code)) return fail(500, '付款码无效');
   const mode = code.slice(-1);
   if (mode === '4') return fail(500, '付款码已过期');
-  const status = mode === '2' ? 2 : mode === '1' || mode === '6' || mode === '7' ? 16 : 3;
+  const status = mode === '2' ? 2 : ['1', '6', '7', '8', '9'].includes(mode) ? 16 : 3;
   data().trades.set(tradeNo, { tradeNo, totalFee: o.totalFee, mode, queries: 0, state: status });
   return {
     outTradeNo: `OUT${tradeNo}`,
@@ -204,14 +207,17 @@ function query(tradeNo: string) {
   if (!t) return fail(500, '订单不存在');
   t.queries++;
   if (t.mode === '7' && t.queries === 1) return fail(500, '查询失败');
+  if (t.mode === '9' && t.queries <= 3) return fail(500, '订单不存在');
   if ((t.mode === '1' || t.mode === '7') && t.queries >= 2) t.state = 3;
+  if (t.mode === '9') t.state = 3;
+  if (t.mode === '8') t.state = 4;
   return {
     comPayWay: 1,
     outTradeNo: `OUT${tradeNo}`,
     payWay: '1',
     paymentDt: String(Date.now()),
     state: t.state,
-    stateDesc: '',
+    stateDesc: t.state === 4 ? '支付失败' : '',
     totalFee: t.totalFee,
     tradeNo,
   };

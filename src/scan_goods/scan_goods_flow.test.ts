@@ -9,6 +9,7 @@ import type { ScanGoodsModel } from './beans/scan_goods_model';
 import { Scan_goods_scanLogic } from './pages/scan_goods_scan/Scan_goods_scanLogic';
 import { Scan_goods_listLogic } from './pages/scan_goods_list/Scan_goods_listLogic';
 import { ScanGoodsScanPayLogic } from './pages/scan_goods_scan_pay/ScanGoodsScanPayLogic';
+import { Scan_goods_resultLogic } from './pages/scan_goods_result/Scan_goods_resultLogic';
 import { KeepScanGoodsOrder } from './scan_goods_events';
 import { EventBusUtils } from '@/network/event_bus_utils';
 
@@ -55,6 +56,48 @@ async function order(): Promise<string> {
 function payPage(orderNo: string) {
   void appNavigator.push(R.main);
   return openPage(ScanGoodsScanPayLogic, ScanGoodsRouter.scanGoodsPay, { orderNo, orderAmountPay: 1990 }).logic;
+}
+
+/**
+ * The page's payment on the test's clock (queries 2 s apart): the clock moves on only while no
+ * request is on its way. `queries`: the clock's time of each query sent; `ended`: when the page
+ * stopped paying.
+ */
+function payingClock(logic: ScanGoodsScanPayLogic) {
+  ScanGoodsScanPayLogic.pollMs = 2000;
+  vi.useFakeTimers();
+  const pay = vi.spyOn(ScanGoodsApi, 'codePay');
+  const query = vi.spyOn(ScanGoodsApi, 'scanPayResult');
+  const answered = new Set<unknown>();
+  const clock = {
+    queries: [] as number[],
+    ended: null as number | null,
+    /** Runs the clock `ms` on, or until the page stops paying. */
+    async run(ms: number): Promise<void> {
+      const until = performance.now() + ms;
+      for (;;) {
+        await vi.advanceTimersByTimeAsync(0);
+        while (clock.queries.length < query.mock.results.length) clock.queries.push(performance.now());
+        const open = [...pay.mock.results, ...query.mock.results].map((r) => r.value).filter((v) => !answered.has(v));
+        if (open.length > 0) {
+          await Promise.allSettled(open);
+          open.forEach((v) => answered.add(v));
+          continue;
+        }
+        if (logic.state.phase !== 'paying') {
+          clock.ended ??= performance.now();
+          return;
+        }
+        if (performance.now() >= until) return;
+        await vi.advanceTimersByTimeAsync(100);
+      }
+    },
+    async pay(code: string, ms: number): Promise<void> {
+      logic.handleScanResult(code);
+      await clock.run(ms);
+    },
+  };
+  return clock;
 }
 
 describe('scanning goods into the cart', () => {
@@ -220,9 +263,24 @@ describe('paying', () => {
     expect(await gateway.requests('pay/code/authorize')).toHaveLength(1);
   });
 
+  it("has the result page's code in hand before the code is sent", async () => {
+    let inHand = (): void => undefined;
+    const preload = vi
+      .spyOn(appNavigator, 'preload')
+      .mockImplementation(() => new Promise<void>((done) => (inHand = done)));
+    const pay = vi.spyOn(ScanGoodsApi, 'codePay');
+    const logic = payPage(await order());
+    expect(preload).toHaveBeenCalledWith(ScanGoodsRouter.scanGoodsResult);
+    logic.handleScanResult('134567890123456785');
+    expect(pay).not.toHaveBeenCalled();
+    inHand();
+    await vi.waitFor(() => expect(stackNames().at(-1)).toBe(ScanGoodsRouter.scanGoodsResult));
+    expect(pay).toHaveBeenCalledTimes(1);
+  });
+
   it('refuses back while the code is on its way, and follows the pending payment until it is paid', async () => {
     const logic = payPage(await order());
-    logic.handleScanResult('134567890123456787');
+    logic.handleScanResult('134567890123456781');
     logic.back();
     expect(stackNames().at(-1)).toBe(ScanGoodsRouter.scanGoodsPay);
     expect(toasts).toContain('正在收款，请稍候');
@@ -231,29 +289,94 @@ describe('paying', () => {
   });
 
   it('follows a pending payment past any time limit, takes no code meanwhile, and back leaves it with its order kept', async () => {
-    const VERIFY = 'trade/aggregate/pay/v1/order/verify';
-    const queries = async (): Promise<number> => (await gateway.requests(VERIFY)).length;
-    vi.useFakeTimers({ toFake: ['Date'] });
     const kept = vi.fn();
     const off = EventBusUtils.getInstance().on(KeepScanGoodsOrder, kept);
     const forever = payPage(await order());
-    forever.handleScanResult('134567890123456786');
-    await vi.waitFor(async () => expect(await queries()).toBeGreaterThan(1));
+    const clock = payingClock(forever);
+    await clock.pay('134567890123456786', 20_000);
     // ten minutes later the payment is still asked for
     vi.setSystemTime(Date.now() + 10 * 60_000);
-    const before = await queries();
-    await vi.waitFor(async () => expect(await queries()).toBeGreaterThan(before + 2));
+    const before = clock.queries.length;
+    await clock.run(10_000);
+    expect(clock.queries.length).toBeGreaterThan(before + 3);
     forever.handleScanResult('134567890123456785');
     expect(forever.state.phase).toBe('paying');
     expect(await gateway.requests('pay/code/authorize')).toHaveLength(1);
     forever.back();
     expect(stackNames().at(-1)).not.toBe(ScanGoodsRouter.scanGoodsPay);
-    await vi.waitFor(() => expect(kept).toHaveBeenCalledTimes(1));
+    // the query that was due is never sent
+    const closed = clock.queries.length;
+    await clock.run(10_000);
+    expect(clock.queries.length).toBe(closed);
+    expect(kept).toHaveBeenCalledTimes(1);
     off();
-    const closed = await queries();
-    await new Promise((r) => setTimeout(r, 50));
-    // one already on its way may still arrive, none after it
-    expect(await queries()).toBeLessThanOrEqual(closed + 1);
+  });
+
+  describe('how a payment ends', () => {
+    /** The result page on top: whether it says paid, and its amount. */
+    const result = () => {
+      const top = appNavigator.pages.at(-1)!;
+      return top.name === ScanGoodsRouter.scanGoodsResult ? top.arguments : null;
+    };
+
+    it.each([
+      ['the query answers 支付失败 (state 4)', '134567890123456788', '支付失败'],
+      ['the code payment was answered, then a query is refused', '134567890123456787', '查询失败'],
+    ])('%s: 收款失败 at once, 重试 back to the pay page, which takes a code again', async (_name, code, told) => {
+      const logic = payPage(await order());
+      const clock = payingClock(logic);
+      await clock.pay(code, 30_000);
+      expect(result()).toEqual({ payResult: false, orderAmountPay: 1990 });
+      expect(clock.queries).toHaveLength(1);
+      expect(toasts).toContain(told);
+      const page = appNavigator.pages.at(-1)!;
+      const retry = new Scan_goods_resultLogic();
+      page.logics.set(Scan_goods_resultLogic, retry);
+      retry.attach(page);
+      retry.complete();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(stackNames().at(-1)).toBe(ScanGoodsRouter.scanGoodsPay);
+      expect(logic.scanning).toBe(true);
+      expect(await gateway.requests('pay/code/authorize')).toHaveLength(1);
+    });
+
+    it('a code payment that never reached the server: refusals are asked again, then 收款失败 within 20 s of the first', async () => {
+      const logic = payPage(await order());
+      const clock = payingClock(logic);
+      gateway.drop('pay/code/authorize');
+      await clock.pay('134567890123456785', 10_000);
+      const first = clock.queries[0];
+      expect(logic.state.phase).toBe('paying');
+      expect(result()).toBeNull();
+      await clock.run(20_000);
+      expect(result()).toEqual({ payResult: false, orderAmountPay: 1990 });
+      expect(clock.ended! - first).toBeLessThanOrEqual(20_000);
+      expect(toasts).toContain('订单不存在');
+      expect(await gateway.requests('pay/code/authorize')).toEqual([]);
+    });
+
+    it('a code payment whose answer was lost, its order still being made: refusals are asked again until it is paid', async () => {
+      const logic = payPage(await order());
+      const clock = payingClock(logic);
+      gateway.lose('pay/code/authorize');
+      await clock.pay('134567890123456789', 60_000);
+      expect(result()).toEqual({ payResult: true, orderAmountPay: 1990 });
+      expect(clock.queries).toHaveLength(4);
+      expect(await gateway.requests('pay/code/authorize')).toHaveLength(1);
+    });
+
+    it('queries lost on the line are asked again past 10 s, and the payment then paid shows 收款成功', async () => {
+      const logic = payPage(await order());
+      const clock = payingClock(logic);
+      for (let i = 0; i < 8; i++) gateway.drop('order/verify');
+      await clock.pay('134567890123456781', 12_000);
+      expect(logic.state.phase).toBe('paying');
+      expect(result()).toBeNull();
+      await clock.run(30_000);
+      expect(result()).toEqual({ payResult: true, orderAmountPay: 1990 });
+      expect(clock.queries).toHaveLength(10);
+      expect(await gateway.requests('pay/code/authorize')).toHaveLength(1);
+    });
   });
 
   it('never writes the payment code to a log line', async () => {

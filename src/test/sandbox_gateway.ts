@@ -8,6 +8,7 @@
  *   gateway.requests('settlement-api/withdrawal/apply')   // what the app sent
  *   const late = gateway.hold('cash/switch');     // the next such answer waits for late.release()
  *   gateway.drop('payment/queryByPage');          // the next such request gets no answer (the line fails)
+ *   gateway.lose('pay/code/authorize');           // the sandbox takes the next one, its answer is lost
  */
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { bypass, http } from 'msw';
@@ -35,6 +36,8 @@ export interface SandboxGateway {
   hold(path: string | { path(): string }): HeldAnswer;
   /** The next request whose address contains `path` is lost: the connection fails, the sandbox never sees it. */
   drop(path: string): void;
+  /** The next request whose address contains `path` reaches the sandbox, but its answer is lost on the way back. */
+  lose(path: string): void;
   /** Seeds the demo data again from the current (maybe faked) clock; sign in afterwards. */
   reseed(): void;
   /** Posts `body` to the sandbox's own hook `name` (the other side's hand: a transfer checked, a payment settled). */
@@ -110,6 +113,7 @@ export function sandboxGateway(): SandboxGateway {
   const mock = setupServer();
   let holds: Hold[] = [];
   let drops: string[] = [];
+  let losses: string[] = [];
 
   beforeAll(async () => {
     sandbox = await startSandbox({ ...sandboxTestPorts(), quiet: true });
@@ -124,6 +128,11 @@ export function sandboxGateway(): SandboxGateway {
         const hold = holds.find((h) => !h.taken && request.url.includes(h.path));
         if (hold) hold.taken = true;
         const answer = await inFlight.add(answerOf(request));
+        const lost = losses.findIndex((l) => request.url.includes(l));
+        if (lost >= 0) {
+          losses.splice(lost, 1);
+          return Response.error();
+        }
         if (hold) {
           hold.arrived();
           await hold.gate;
@@ -138,6 +147,7 @@ export function sandboxGateway(): SandboxGateway {
     holds.forEach((h) => h.release());
     holds = [];
     drops = [];
+    losses = [];
     await inFlight.settled();
     state.reset();
     HttpRequest._resetSessionGate();
@@ -195,6 +205,9 @@ export function sandboxGateway(): SandboxGateway {
     },
     drop(path) {
       drops.push(path);
+    },
+    lose(path) {
+      losses.push(path);
     },
     hold(target) {
       const path = typeof target === 'string' ? target : target.path();

@@ -36,9 +36,9 @@ export class DiscountOrderLogic extends Logic {
     failure: { quiet: { unread: true } },
   }));
 
-  /** The totals of the choice shown, with its page 1; none until it came. */
+  /** The totals of the choice shown, with its latest page; none until page 1 came. */
   get statistic(): DiscountOrderStatistic | null {
-    return this.pager.firstPage?.statistic ?? null;
+    return this.pager.latestPage?.statistic ?? null;
   }
 
   override onInit(): void {

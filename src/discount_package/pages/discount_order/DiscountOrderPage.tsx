@@ -14,7 +14,7 @@ export function DiscountOrderPage(): ReactNode {
   const logic = useLogic(DiscountOrderLogic);
   const s = logic.state;
   const figure = (read: (t: DiscountOrderStatistic) => string | number): string =>
-    logic.pager.figure((p) => read(p.statistic));
+    logic.pager.figure((p) => read(p.statistic), 'latest');
   return (
     <PeriodListPage
       title="订单明细"

@@ -6,6 +6,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { DiscountPackageRouter as R } from '@/kalvor_utils/base_router_config';
 import { GreensListBean } from '@/discount_package/beans/combo_bean';
 import { MenuChooseRoute } from '@/discount_package/route_args';
+import { MenuManagementApi } from '@/discount_package/menu_management_api';
 import { MenuManagementLogic } from './MenuManagementLogic';
 import { recordToasts } from '@/test/toasts';
 
@@ -40,7 +41,7 @@ const footer = (logic: MenuManagementLogic) => [logic.pager.refreshController.fo
 const at = (logic: MenuManagementLogic, id: number): number => logic.state.classifyList.findIndex((c) => c.id === id);
 
 describe('the dish list', () => {
-  it('puts "全部" first and sends its id as the text "null": no name on reloads and pulls alike, always 20 a page', async () => {
+  it('puts "全部" first and sends its id as the text "null": no name ("") on reloads and pulls alike, always 20 a page', async () => {
     const logic = await started();
     expect(logic.state.classifyList.map((c) => c.name)).toEqual([
       '全部',
@@ -56,9 +57,9 @@ describe('the dish list', () => {
     await logic.pager.onLoadMore();
     const store = { businessId: '10001', marketId: '218' };
     expect(await listBodies()).toEqual([
-      { ...store, foodCategoryId: 'null', foodName: null, status: null, pageNum: 1, pageSize: 20 },
-      { ...store, foodCategoryId: 'null', foodName: null, status: null, pageNum: 1, pageSize: 20 },
-      { ...store, foodCategoryId: 'null', foodName: null, status: null, pageNum: 2, pageSize: 20 },
+      { ...store, foodCategoryId: 'null', foodName: '', status: null, pageNum: 1, pageSize: 20 },
+      { ...store, foodCategoryId: 'null', foodName: '', status: null, pageNum: 1, pageSize: 20 },
+      { ...store, foodCategoryId: 'null', foodName: '', status: null, pageNum: 2, pageSize: 20 },
     ]);
     // the keys go out in the server's order
     expect(Object.keys((await listBodies())[0])).toEqual([
@@ -128,9 +129,9 @@ describe('the dish list', () => {
     await logic.pager.onLoadMore();
     expect(logic.state.statusIndex).toBe(1);
     expect((await listBodies()).slice(-3).map((b) => [b.status, b.pageNum, b.foodName])).toEqual([
-      [0, 1, null],
-      [1, 1, null],
-      [1, 2, null],
+      [0, 1, ''],
+      [1, 1, ''],
+      [1, 2, ''],
     ]);
   });
 
@@ -200,7 +201,7 @@ describe('the dish picker', () => {
     logic.chooseSearch(' 鱼 ');
     await until(async () => expect(await listBodies()).toHaveLength(3));
     expect((await listBodies()).map((b) => [b.status, b.foodName])).toEqual([
-      [1, null],
+      [1, ''],
       [1, ''],
       [1, '鱼'],
     ]);
@@ -209,28 +210,40 @@ describe('the dish picker', () => {
     expect(logic.state.searchText).toBe('');
   });
 
-  it('after a dish uploaded, asks the name searched again: the reload, a pull and the next page are of it', async () => {
+  it('after a dish uploaded, clears the search and lists every dish, the new one among them; the pulls ask the same', async () => {
     const logic = await pick([]);
+    const all = names(logic);
     logic.chooseSearch('鱼');
     await until(() => expect(names(logic).length).toBeGreaterThan(0));
-    const fish = names(logic);
-    expect(fish.every((n) => n.includes('鱼'))).toBe(true);
-    vi.spyOn(appNavigator, 'pushForResult').mockResolvedValue(true);
+    expect(names(logic).every((n) => n.includes('鱼'))).toBe(true);
+    // the form saves a dish of another name, first in the list, and answers true
+    vi.spyOn(appNavigator, 'pushForResult').mockImplementation(async () => {
+      const body = {
+        businessId: '10001',
+        marketId: '218',
+        foodName: '黑椒牛肉',
+        foodCategoryId: 7,
+        sort: 0,
+        status: 1,
+      };
+      await MenuManagementApi.getGreensEditData(body);
+      return true;
+    });
     const before = (await listBodies()).length;
     await logic.chooseCreate();
-    await until(() => expect(logic.pager.isShowLoading).toBe(false));
-    expect(logic.state.searchText).toBe('鱼');
-    expect(names(logic)).toEqual(fish);
-    // typed, not searched: the list stays of 鱼
+    await until(() => expect(names(logic)[0]).toBe('黑椒牛肉'));
+    expect(logic.state.searchText).toBe('');
+    expect(names(logic).slice(1)).toEqual(all.slice(0, -1));
+    // typed, not searched: the list stays of every dish
     logic.changeSearchText('面');
     await logic.pager.onRefresh(false);
     await logic.pager.onLoadMore();
     expect((await listBodies()).slice(before).map((b) => [b.foodName, b.pageNum, b.status])).toEqual([
-      ['鱼', 1, 1],
-      ['鱼', 1, 1],
+      ['', 1, 1],
+      ['', 1, 1],
+      ['', 2, 1],
     ]);
-    expect(names(logic)).toEqual(fish);
-    expect(logic.pager.refreshController.footerState).toBe('noMore');
+    expect(names(logic)).toContain('黑椒牛肉');
   });
 
   it('marks the group’s dishes, keeps one choice per id across lists, and returns them in the order chosen', async () => {

@@ -27,7 +27,7 @@ interface DishChoice {
   /** The category id as text ("null" for every category); null on the search. */
   category: string | null;
   status: number | null;
-  name: string | null;
+  name: string;
 }
 
 /** Fewer dishes than this on a page: no more pages. */
@@ -38,8 +38,8 @@ export class MenuManagementLogic extends Logic<ArgsOf<typeof MenuChooseRoute>, A
   readonly state = new MenuManagementState();
   /** The picker's chosen dishes (the picker only). */
   manage: SelectItemManagement | null = null;
-  /** The name searched, without its surrounding blanks (null: none yet); a typed one waits for its search. */
-  private searched: string | null = null;
+  /** The name searched, without its surrounding blanks ("" before any search); a typed one waits for its search. */
+  private searched = '';
   private readonly dao = new LocalDao();
 
   readonly pager = new PagerMixin<GreensListBean, MenuManagementGreensListBean, DishChoice>(this, () => ({
@@ -134,11 +134,14 @@ export class MenuManagementLogic extends Logic<ArgsOf<typeof MenuChooseRoute>, A
   // ---------------------------------------------------------------- the dish list
 
   chooseClassify(index: number): void {
-    const s = this.state;
-    if (this.kind === 'choose') s.searchText = '';
-    s.classifyIndex = index;
-    // the picker's field is cleared, and so is its search
-    void (this.kind === 'choose' ? this.reload('') : this.reload());
+    this.state.classifyIndex = index;
+    void (this.kind === 'choose' ? this.reloadAll() : this.reload());
+  }
+
+  /** The picker's field is cleared, and so is its search: every dish of the category. */
+  private reloadAll(): Promise<void> {
+    this.state.searchText = '';
+    return this.reload('');
   }
 
   chooseStatus(entry: EnumBean, index: number): void {
@@ -228,10 +231,10 @@ export class MenuManagementLogic extends Logic<ArgsOf<typeof MenuChooseRoute>, A
     else m.addItem(dish);
   }
 
-  /** A dish uploaded from the picker: the list again, of the name searched (the field's, if searched). */
+  /** A dish uploaded from the picker: every dish of the category again, the new one among them. */
   async chooseCreate(): Promise<void> {
     const saved = await this.load(appNavigator.pushForResult(MenuCreateRoute));
-    if (saved === true) void this.reload();
+    if (saved === true) void this.reloadAll();
   }
 
   confirmChoice(): void {

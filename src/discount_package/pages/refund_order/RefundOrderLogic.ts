@@ -48,9 +48,9 @@ export class RefundOrderLogic extends Logic {
     failure: { quiet: { unread: true } },
   }));
 
-  /** The totals of the choice shown, with its page 1; none until it came. */
+  /** The totals of the choice shown, with its latest page; none until page 1 came. */
   get statistics(): RefundStatisticsBean | null {
-    return this.pager.firstPage?.statistics ?? null;
+    return this.pager.latestPage?.statistics ?? null;
   }
 
   override onInit(): void {

@@ -27,8 +27,8 @@ export function RefundOrderPage(): ReactNode {
       totals={{
         testId: 'refund-totals',
         label: '合计：',
-        money: logic.pager.figure((p) => MoneyUtil.changeF2Y(p.statistics?.totalRefundAmt ?? 0)),
-        count: <>共{logic.pager.figure((p) => p.statistics?.totalCount ?? 0)}笔订单</>,
+        money: logic.pager.figure((p) => MoneyUtil.changeF2Y(p.statistics?.totalRefundAmt ?? 0), 'latest'),
+        count: <>共{logic.pager.figure((p) => p.statistics?.totalCount ?? 0, 'latest')}笔订单</>,
       }}
       pager={logic.pager}
       rows={{

@@ -31,9 +31,12 @@ export class VerificationOrderLogic extends Logic {
     failure: { quiet: { unread: true, messages: ['成功'] } },
   }));
 
-  /** The period's statistics, with its page 1 (none before it, or for a page 1 without data). */
+  /**
+   * The period's statistics, with its latest page; a later page without data leaves page 1's (none
+   * before page 1, or for a page 1 without data).
+   */
   get statistics(): Answer {
-    return this.pager.firstPage;
+    return this.pager.latestPage ?? this.pager.firstPage;
   }
 
   override onInit(): void {

@@ -72,10 +72,12 @@ export function VerificationOrderPage(): ReactNode {
         <div>
           <span className={card.totalsLabel}>实收：</span>
           <span className={card.totalsMoney}>
-            {logic.pager.figure((t) => (t ? writeOffMoney(t.totalActualAmount) : ''))}
+            {logic.pager.figure(() => (logic.statistics ? writeOffMoney(logic.statistics.totalActualAmount) : ''))}
           </span>
         </div>
-        <div className={card.totalsCount}>共{logic.pager.figure((t) => t?.totalComboCount ?? 0)}笔订单</div>
+        <div className={card.totalsCount}>
+          共{logic.pager.figure(() => logic.statistics?.totalComboCount ?? 0)}笔订单
+        </div>
       </div>
       <PagedRows
         items={logic.pager.dataList}

@@ -10,6 +10,7 @@ import { WarnHintPage } from '@/mine/account_events';
 import { StoreChooseBean } from '@/mine/beans/account_cancel_beans';
 import { SelectReasonLogic } from './select_reason/SelectReasonLogic';
 import { WarnHintLogic } from './warn_hint/WarnHintLogic';
+import { MineApi } from '@/mine/mine_api';
 import { PersonCheckingLogic, checkAccountStatus } from './person_checking/PersonCheckingLogic';
 import { StoreManagementTransferLogic } from './store_transfer/StoreManagementTransferLogic';
 import { OtherAccountListLogic } from './other_account_list/OtherAccountListLogic';
@@ -117,6 +118,32 @@ describe('the identity check on the sandbox', () => {
     const sms = (await gateway.requests('subject-app/code')).map((r) => r.body);
     expect(sms).toEqual([{ mobile: '13800000000', bizType: 6 }]);
     expect(toasts).toEqual(['验证码已发送到您的手机']);
+  });
+
+  it('a code that did not go out leaves the button to tap again; the tap then counts down and ignores taps', async () => {
+    const asked = vi.spyOn(MineApi, 'getSms');
+    const answered = async (n: number): Promise<void> => {
+      await waitLong(() => expect(asked).toHaveBeenCalledTimes(n));
+      await asked.mock.results[n - 1].value;
+      await Promise.resolve();
+    };
+    gateway.drop('subject-app/code');
+    gateway.drop('subject-app/code');
+    const { logic } = openPage(PersonCheckingLogic, M.accountCancelPersonChecking);
+    await answered(1);
+    expect([logic.timer.isCounting, logic.timer.state.text()]).toEqual([false, '获取验证码']);
+    logic.timer.state.onTap();
+    expect(logic.timer.isCounting).toBe(true);
+    await answered(2);
+    expect(logic.timer.isCounting).toBe(false);
+    logic.timer.state.onTap();
+    await answered(3);
+    expect(logic.timer.isCounting).toBe(true);
+    logic.timer.state.onTap();
+    expect(asked).toHaveBeenCalledTimes(3);
+    expect((await gateway.requests('subject-app/code')).map((r) => r.body)).toEqual([
+      { mobile: '13800000000', bizType: 6 },
+    ]);
   });
 
   it('a wrong code tells the server message; the right one opens the transfer', async () => {

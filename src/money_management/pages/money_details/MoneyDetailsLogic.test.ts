@@ -7,7 +7,7 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { MoneyManagementApi } from '@/money_management/money_management_api';
 import { MoneyDetailsRoute } from '@/money_management/route_args';
 import { couponDetailUrl, MoneyDetailsLogic } from './MoneyDetailsLogic';
-import { getSeparatorMoney } from './MoneyDetailsPage';
+import { capitalAmount, getSeparatorMoney } from './MoneyDetailsPage';
 import { recordToasts } from '@/test/toasts';
 
 /** Answers of the in-process sandbox may take a while on a busy machine. */
@@ -29,6 +29,14 @@ describe('amounts', () => {
     [null, '0.00'],
   ])('%s fen reads %s', (fen, text) => {
     expect(getSeparatorMoney(fen)).toBe(text);
+  });
+
+  it.each([
+    ['going out (1)', 1, { text: '-¥2,500.75', out: true }],
+    ['coming in (2)', 2, { text: '+¥2,500.75', out: false }],
+    ['of no direction', null, { text: '+¥2,500.75', out: false }],
+  ])('a movement %s reads %o', (_name, direction, shown) => {
+    expect(capitalAmount({ direction, confirmAmount: 250075 })).toEqual(shown);
   });
 });
 

@@ -14,6 +14,15 @@ import css from './money_details.module.css';
 /** "#,##0.00" of the fen amount; "0.00" when absent. */
 export const getSeparatorMoney = (amount: number | null | undefined): string => MoneyUtil.getMoney(amount);
 
+/** A movement's amount: direction 1 is money going out ("-", orange), any other money coming in ("+"). */
+export function capitalAmount(record: Pick<FlowDetailsQueryDatas, 'direction' | 'confirmAmount'>): {
+  text: string;
+  out: boolean;
+} {
+  const out = record.direction === 1;
+  return { text: `${out ? '-' : '+'}¥${getSeparatorMoney(record.confirmAmount)}`, out };
+}
+
 const groupKey = (g: ItemsBean): string => {
   const first = g.flowDetailsQueryDatas?.[0];
   return `${g.tradeMonth ?? ''}:${first?.tradeTime ?? ''}:${first?.subTradeNo ?? ''}`;
@@ -24,7 +33,7 @@ export function MoneyDetailsPage(): ReactNode {
   const pager = logic.pager;
 
   const recordItemWidget = (record: FlowDetailsQueryDatas, index: number, count: number): ReactNode => {
-    const out = record.direction === 1;
+    const amount = capitalAmount(record);
     return (
       <button
         type="button"
@@ -35,8 +44,8 @@ export function MoneyDetailsPage(): ReactNode {
       >
         <div className={css.line}>
           <span style={AppTheme.black3514Med}>{record.descrp ?? ''}</span>
-          <span style={out ? AppTheme.orangeEB9C14 : AppTheme.black3514} data-testid="capital-amount">
-            {`${out ? '-' : '+'}¥${getSeparatorMoney(record.confirmAmount)}`}
+          <span style={amount.out ? AppTheme.orangeEB9C14 : AppTheme.black3514} data-testid="capital-amount">
+            {amount.text}
           </span>
         </div>
         <div className={css.line2}>

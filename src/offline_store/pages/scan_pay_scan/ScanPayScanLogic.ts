@@ -6,6 +6,7 @@ import { ToastUtils } from '@/kalvor_utils/toast';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { MoneyFormat, MoneyUtil } from '@/kalvor_utils/money_util';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
+import { paymentEnd } from '@/kalvor_utils/payment_end';
 import { sweepingScanLine } from '@/kalvor_utils/scan_view/scan_line';
 import { payScanLine } from '@/kalvor_utils/scan_view/scan_line_pictures';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
@@ -189,17 +190,18 @@ export class ScanPayScanLogic extends Logic<ArgsOf<typeof ScanPayScanRoute>> {
   }
 
   scanPayResultSuc(bean: ScanPaySucBean): void {
-    const st = bean.data?.state;
-    if (!bean.data || st === 1 || st === 16 || st === null) {
+    const data = bean.data;
+    const end = paymentEnd(data?.state);
+    if (!data || end === 'pending') {
       this.schedulePoll();
-    } else if (st === 3) {
+    } else if (end === 'paid') {
       // an amount that is absent or no integer of fen shows as no amount, never as ¥0
-      const fee = bean.data.totalFee;
+      const fee = data.totalFee;
       this.paid(fee === null ? '' : MoneyUtil.changeF2Y(fee, { format: MoneyFormat.END_INTEGER }));
-    } else if (st === 2) {
+    } else if (end === 'cancelled') {
       this.finish(CANCELLED_MESSAGE);
     } else {
-      this.finish(bean.data.stateDesc || PAY_FAILED_MESSAGE);
+      this.finish(data.stateDesc || PAY_FAILED_MESSAGE);
     }
   }
 

@@ -6,15 +6,16 @@ import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { haptics } from '@/platform/haptics';
 import { EventBusUtils } from '@/network/event_bus_utils';
-import type { Result } from '@/network/result';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { paymentEnd } from '@/kalvor_utils/payment_end';
 import { answerFigure } from '@/kalvor_utils/answer_figure';
 import { endsWithPage, scanLineMotion } from '@/kalvor_utils/scan_view/scan_line';
 import { stampsScanLine } from '@/kalvor_utils/scan_view/scan_line_pictures';
 import { ScanGoodsApi } from '@/scan_goods/scan_goods_api';
 import { ScanGoodsPayRoute, ScanGoodsResultRoute } from '@/scan_goods/route_args';
 import { DefineClass } from '@/scan_goods/define';
+import { ScanGoodsRouter } from '@/kalvor_utils/base_router_config';
 import { scannedText } from '@/scan_goods/scan_text';
 import { KeepScanGoodsOrder } from '@/scan_goods/scan_goods_events';
 import { ScanGoodsScanPayState } from './ScanGoodsScanPayState';
@@ -40,6 +41,8 @@ export class ScanGoodsScanPayLogic extends Logic<ArgsOf<typeof ScanGoodsPayRoute
   protected override readonly argsRoute = ScanGoodsPayRoute;
   /** Between two queries of a pending payment: it is followed for as long as it is pending and the page is open. */
   static pollMs = 2000;
+  /** After a code payment lost on the line, how long refused queries are asked again. */
+  static unknownOrderMs = 15_000;
   readonly state = new ScanGoodsScanPayState();
   /** From 600 px above the page's bottom down to 200, one pixel every 6 ms, again and again. */
   readonly scanLine = endsWithPage(
@@ -50,11 +53,21 @@ export class ScanGoodsScanPayLogic extends Logic<ArgsOf<typeof ScanGoodsPayRoute
   isWeChatOrAliPay = false;
   /** The code is on its way with the order: no answer yet tells whether anything was charged. */
   private sending = false;
+  /** The server has answered for this payment (its code payment or a query). */
+  private answered = false;
+  /** When a query was first refused while the server had never answered for the payment. */
+  private firstRefusal: number | null = null;
 
   override onInit(): void {
     this.state.totalFee = this.args[DefineClass.orderAmountPay];
     this.state.tradeNo = this.args[DefineClass.orderNo];
     this.interceptSystemBack(() => this.back());
+    void this.resultPageCode();
+  }
+
+  /** The result page's code, in hand before a code is sent: a paid customer is never told 页面加载失败. */
+  private resultPageCode(): Promise<void> {
+    return appNavigator.preload(ScanGoodsRouter.scanGoodsResult).catch(() => undefined);
   }
 
   /** Whether the camera reads now. */
@@ -87,39 +100,67 @@ export class ScanGoodsScanPayLogic extends Logic<ArgsOf<typeof ScanGoodsPayRoute
 
   private async toPay(authCode: string): Promise<void> {
     this.sending = true;
+    this.firstRefusal = null;
+    // a page whose code still did not come is told by its own view: the payment goes on
+    if ((await this.load(this.resultPageCode().then(() => true))) === undefined) return;
     const r = await this.load(ScanGoodsApi.codePay(this.state.tradeNo, this.state.totalFee, authCode));
     this.sending = false;
     if (!r) return;
     if (!r.ok && r.reason === 'network') {
       // no answer: the customer may have been charged; the query tells
+      this.answered = false;
       this.follow();
       return;
     }
-    this.settle(r, r.ok ? r.value?.status : null);
+    this.answered = true;
+    if (!r.ok) {
+      // the server refused the code: nothing was charged
+      toastFailure(r);
+      this.payResult(false);
+      return;
+    }
+    this.settle(r.value?.status, r.value?.statusDesc);
   }
 
-  /** One query of the payment. A failed query says nothing about the payment: it is asked again. */
+  /**
+   * One query of the payment. A query lost on the line says nothing about the payment: it is asked
+   * again. A refusal ends the payment as failed, unless the code payment got no answer: the server
+   * may still be making the order, so refusals are asked again for `unknownOrderMs` after the first.
+   */
   async scanPayResult(): Promise<void> {
     if (this.state.phase !== 'paying') return;
     const r = await this.load(ScanGoodsApi.scanPayResult(this.state.tradeNo, this.isWeChatOrAliPay));
     if (!r || this.state.phase !== 'paying') return;
     if (!r.ok) {
-      this.follow();
+      if (r.reason === 'network' || r.reason === 'session' || this.mayStillBeMade()) {
+        this.follow();
+      } else {
+        toastFailure(r);
+        this.payResult(false);
+      }
       return;
     }
-    this.settle(r, r.value?.state);
+    this.answered = true;
+    this.settle(r.value?.state, r.value?.stateDesc);
   }
 
-  private settle(r: Result<unknown>, status: number | null | undefined): void {
-    if (!r.ok) {
-      // the server refused the code: nothing was charged
-      toastFailure(r);
-      this.payResult(false);
-    } else if (status === 3) {
+  private mayStillBeMade(): boolean {
+    if (this.answered) return false;
+    const now = performance.now();
+    this.firstRefusal ??= now;
+    return now - this.firstRefusal < ScanGoodsScanPayLogic.unknownOrderMs;
+  }
+
+  private settle(status: number | null | undefined, desc: string | null | undefined): void {
+    const end = paymentEnd(status);
+    if (end === 'paid') {
       this.payResult(true);
-    } else if (status === 2) {
+    } else if (end === 'cancelled') {
       ToastUtils.showToast(CANCELLED_TEXT);
       this.setPhase('waiting');
+    } else if (end === 'failed') {
+      ToastUtils.showToast(desc);
+      this.payResult(false);
     } else {
       this.follow();
     }

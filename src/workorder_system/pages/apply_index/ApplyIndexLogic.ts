@@ -67,6 +67,7 @@ export class ApplyIndexLogic extends Logic {
       const s = this.state;
       return { code: s.selectFirstSortCondition.value, status: s.selectLastSortCondition.value };
     },
+    pullEndsOnAsk: true,
   }));
 
   override onInit(): void {

@@ -34,6 +34,7 @@ export abstract class RectificationListLogic extends Logic {
     parse: (list) => ({ list, pageSize: PAGE_SIZE, end: list.length === 0 }),
     choice: () => ({ status: this.status }),
     failure: { noMessageText: this.emptyFailureText },
+    pullEndsOnAsk: true,
   }));
 
   get rectificationList(): Rectification[] {

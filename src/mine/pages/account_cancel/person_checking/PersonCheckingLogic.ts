@@ -25,7 +25,7 @@ export function checkAccountStatus(bean: StoreChooseBean): CancellationStep {
 }
 
 export class PersonCheckingLogic extends Logic {
-  /** Taps while it counts send nothing. */
+  /** Taps while it counts send nothing: a code is asked for at most once a countdown. */
   readonly timer = new TimerCountDownWidget(
     true,
     true,
@@ -38,14 +38,20 @@ export class PersonCheckingLogic extends Logic {
     void this.getSmsCode(true);
   }
 
-  /** `first`: sent on opening, the countdown starts once the code is out. */
+  /**
+   * `first`: sent on opening, the countdown starts once the code is out. A tap's countdown runs
+   * while its request does; a code that did not go out ends it, so the button can be tapped again.
+   */
   async getSmsCode(first: boolean): Promise<void> {
     const r = await this.load(MineApi.getSms(WarnHintPage.userPhone, 6));
     if (!r) return;
     if (r.ok) {
       ToastUtils.showToast('验证码已发送到您的手机');
       if (first) this.timer.startCounter();
-    } else if (!r.shown) ToastUtils.showToast(r.msg || '验证码获取失败，请稍后重试');
+      return;
+    }
+    if (!first) this.timer.state.stop();
+    if (!r.shown) ToastUtils.showToast(r.msg || '验证码获取失败，请稍后重试');
   }
 
   /** The sixth digit: checked, then the stores, behind one loading overlay. */

@@ -1,7 +1,7 @@
 /**
  * The paging rules of the campaign and record lists: a page without rows steps the page counter
  * back (never below 1) and ends loading until the next pull-down; the lists never learn the end
- * otherwise.
+ * otherwise. A pull's indicator ends once page 1 is asked.
  */
 import { PagerMixin, type PagerHost } from '@/kalvor_utils/base/pager/pager_mixin';
 import type { Result } from '@/network/result';
@@ -31,6 +31,7 @@ export function stepBackPager<T, B, C extends PagerChoice<C> = NoChoice>(
       return { list: p.rows, currentPage: p.empty ? Math.max(1, asked - 1) : asked, end: p.empty };
     },
     choice,
+    pullEndsOnAsk: true,
   }));
 }
 
