@@ -35,8 +35,7 @@ describe('online-mall home on the sandbox', () => {
       await page.getByTestId('online-mall-home').getByTestId('menu-page').first().getByTestId('menu-item').count(),
     ).toBe(8);
     await visible(page.getByTestId('online-mall-home').getByTestId('menu-dots'));
-    await visible(page.getByTestId('sales-card'));
-    expect(await page.getByTestId('sales-card').textContent()).toContain('¥ 4848.50');
+    await expect.poll(() => page.getByTestId('sales-card').textContent(), { timeout: 10000 }).toContain('¥ 4848.50');
     // the store is now the current store context
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('kl.mode'))) ?? 'null')).toBe('0');
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('kl.businessId'))) ?? 'null')).toBe('20001');

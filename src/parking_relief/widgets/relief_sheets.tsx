@@ -11,6 +11,7 @@ import { showDialog, type DialogHandle } from '@/kalvor_utils/dialog/single_dial
 import { MyKeyboard, RoundBox, type KeyEvents } from '@/kalvor_utils/keyboard/my_keyboard';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { TextUtil } from '@/kalvor_utils/text_util';
+import { figureText } from '@/kalvor_utils/unknown_figure';
 import { ImagePath } from '@/parking_relief/image_path';
 import { codeAfterKey } from './verify_code';
 import css from './relief_sheets.module.css';
@@ -20,8 +21,8 @@ export interface ReliefConfirmProps {
   carNo: string;
   reliefDesc: string;
   userPhone: string;
-  /** Fen. */
-  balance: number;
+  /** Fen; null while the account is not known. */
+  balance: number | null;
   /** Fen. */
   deductMoney: number;
   reduceRemark: string;
@@ -85,7 +86,7 @@ export function ReliefConfirmWidget({
         </div>
         <Item label="减免描述" value={p.reliefDesc} />
         {p.userPhone !== '' ? <Item label="顾客手机号" value={p.userPhone} /> : null}
-        <Item label="当前额度" value={`${MoneyUtil.changeF2Y(p.balance)}元`} />
+        <Item label="当前额度" value={`${figureText(p.balance, (fen) => MoneyUtil.changeF2Y(fen))}元`} />
         <Item label="扣减额度" value={`${MoneyUtil.changeF2Y(p.deductMoney)}元`} red />
         <Item label="备注" value="" />
         <div className={css.remarkBox}>

@@ -10,6 +10,7 @@ import { AppliedRefunds } from '@/discount_package/widgets/order_card/applied_re
 import { ApplyRefundPageLogic } from './ApplyRefundPageLogic';
 import { ApplyRefundPage, showConFirmDialog } from './ApplyRefundPage';
 import { recordToasts } from '@/test/toasts';
+import { STILL_LOADING_TEXT } from '@/kalvor_utils/unknown_figure';
 import { success } from '@/network/result';
 import { DiscountApi } from '@/discount_package/discount_api';
 import { ApplyRefundDetailBean } from '@/discount_package/beans/apply_refund_detail_bean';
@@ -94,6 +95,19 @@ describe('the refund application', () => {
     expect(logic.state.isReasonEntered).toBe(false);
   });
 
+  it('with a reason typed before the order came, says the page is loading and sends nothing', async () => {
+    const held = gateway.hold('apply/detail');
+    const logic = createLogic(ApplyRefundPageLogic, no(1), ApplyRefundRoute);
+    await held.answered;
+    logic.onReasonChange('不想要了');
+    const confirm = vi.fn(() => Promise.resolve(true));
+    await logic.submit(confirm);
+    expect([confirm.mock.calls, toast]).toEqual([[], [STILL_LOADING_TEXT]]);
+    held.release();
+    expect(await gateway.requests(APPLY)).toEqual([]);
+    expect(logic.state.reason).toBe('不想要了');
+  });
+
   it('a refused second application tells why and keeps the reason and the page', async () => {
     const first = await opened(1);
     first.onReasonChange('重复');
@@ -126,6 +140,8 @@ describe('the application screen', () => {
     expect(button?.style.background).toBe('rgb(251, 185, 181)');
     fireEvent.change(screen.getByTestId('refund-reason'), { target: { value: ' ' } });
     expect(button?.style.background).toBe('rgb(253, 106, 65)');
+    // no amount is stated before the order came
+    expect(screen.getByText('退款金额').nextElementSibling?.textContent).toBe('--');
     held.release();
     await waitFor(() => expect(screen.getByText('退款金额').nextElementSibling?.textContent).toBe('¥136'));
   });

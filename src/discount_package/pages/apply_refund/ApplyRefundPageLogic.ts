@@ -8,6 +8,7 @@ import type { ApplyRefundDetailBean } from '@/discount_package/beans/apply_refun
 import { ApplyRefundRoute } from '@/discount_package/route_args';
 import { AppliedRefunds } from '@/discount_package/widgets/order_card/applied_refunds';
 import { ApplyRefundState } from './ApplyRefundState';
+import { whenStateKnown } from '@/kalvor_utils/unknown_figure';
 
 export const REASON_MAX = 50;
 
@@ -55,7 +56,12 @@ export class ApplyRefundPageLogic extends Logic<ArgsOf<typeof ApplyRefundRoute>,
    */
   submit(confirm: () => Promise<boolean>): Promise<void> {
     const bean = this.state.applyRefundDetailBean;
-    if (!this.state.isReasonEntered || !bean) return Promise.resolve();
+    if (!this.state.isReasonEntered) return Promise.resolve();
+    // the amount sent is the order's own: never before it came
+    if (!bean) {
+      whenStateKnown(null, () => undefined);
+      return Promise.resolve();
+    }
     return this.once('apply', async () => {
       const refundAmount = answerFigure(bean.refundAmount, 'positive');
       if (refundAmount === null) return;

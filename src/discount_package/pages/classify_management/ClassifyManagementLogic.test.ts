@@ -74,6 +74,22 @@ describe('the category list', () => {
     expect(close).toHaveBeenCalledWith(false);
   });
 
+  it('no empty view before the list came, nor after it failed; another filter drops the rows at once', async () => {
+    gateway.drop(LIST);
+    const logic = createLogic(ClassifyManagementLogic);
+    expect(logic.state.listKnown).toBe(false);
+    await until(() => expect(logic.state.isLoading).toBe(false));
+    expect([logic.state.listKnown, logic.state.classifyList]).toEqual([false, []]);
+    logic.chooseStatus({ value: null, label: '全部' }, 0);
+    await until(() => expect(ids(logic)).toHaveLength(7));
+    const held = gateway.hold(LIST);
+    logic.chooseStatus({ value: 0, label: '已禁用' }, 2);
+    expect([logic.state.listKnown, logic.state.classifyList]).toEqual([false, []]);
+    held.release();
+    await until(() => expect(ids(logic)).toEqual([12]));
+    expect(logic.state.listKnown).toBe(true);
+  });
+
   it('drags nothing under a state filter, which loads without the type', async () => {
     const logic = await started();
     logic.chooseStatus({ value: 0, label: '已禁用' }, 2);

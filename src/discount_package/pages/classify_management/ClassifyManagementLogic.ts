@@ -48,8 +48,10 @@ export class ClassifyManagementLogic extends Logic<unknown, boolean> {
     if (!r || generation !== this.generation) return;
     const s = this.state;
     s.isLoading = false;
-    if (r.ok) s.classifyList = r.value.data?.item ?? [];
-    else toastFailure(r);
+    if (r.ok) {
+      s.classifyList = r.value.data?.item ?? [];
+      s.listKnown = true;
+    } else toastFailure(r);
     this.update();
   }
 
@@ -57,6 +59,9 @@ export class ClassifyManagementLogic extends Logic<unknown, boolean> {
   chooseStatus(entry: EnumBean, index: number): void {
     this.state.isLoading = true;
     this.state.statusIndex = index;
+    // another filter: none of the earlier filter's rows, nor its empty view, stands under it
+    this.state.classifyList = [];
+    this.state.listKnown = false;
     this.update();
     void this.getGreensClassifyData({ status: entry.value });
   }

@@ -59,7 +59,7 @@ export function ClassifyManagementPage(): ReactNode {
       {loadingProgressWithColor(
         s.isLoading,
         <div className={own.list}>
-          {ListEmptyContainer(list, ImagePath.empty, '暂无菜品分类哦', s.classifyList.length > 0)}
+          {s.listKnown ? ListEmptyContainer(list, ImagePath.empty, '暂无菜品分类哦', s.classifyList.length > 0) : null}
         </div>,
       )}
     </div>

@@ -7,6 +7,8 @@ export class ClassifyManagementState {
   isLoading = true;
   /** The categories shown, in display order. */
   classifyList: ItemBean[] = [];
+  /** The list of the filter shown has come (no empty view before, nor after its first load failed). */
+  listKnown = false;
   /** Position of the filter in `menu_status_type`. */
   statusIndex = 0;
 }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
-import { amountText, changeF2WY, DiscountHomeLogic } from './DiscountHomeLogic';
+import { UNKNOWN_FIGURE } from '@/kalvor_utils/unknown_figure';
+import { amountText, changeF2WY, DiscountHomeLogic, periodFigures } from './DiscountHomeLogic';
 import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
@@ -31,15 +32,21 @@ describe('the package home', () => {
     beforeEach(() => gateway.signIn());
     afterEach(() => vi.restoreAllMocks());
 
-    it('asks both periods at once; the month answer shows on its tab even when it comes first', async () => {
+    const UNKNOWN = { amount: UNKNOWN_FIGURE, unit: '元', orders: UNKNOWN_FIGURE };
+
+    it('asks both periods at once; each reads -- until its own answer, the month first', async () => {
       const day = gateway.hold('statistic/currentTime');
       const logic = createLogic(DiscountHomeLogic);
+      expect([periodFigures(logic.state.day), periodFigures(logic.state.month)]).toEqual([UNKNOWN, UNKNOWN]);
       await day.answered;
-      await vi.waitFor(() => expect(logic.state.monthAmount).toBe('1.23'));
-      expect([logic.state.dayAmount, logic.state.dayUnit, logic.state.monthUnit]).toEqual(['0', '元', '万元']);
+      await vi.waitFor(() =>
+        expect(periodFigures(logic.state.month)).toEqual({ amount: '1.23', unit: '万元', orders: '512' }),
+      );
+      expect(periodFigures(logic.state.day)).toEqual(UNKNOWN);
       day.release();
-      await vi.waitFor(() => expect(logic.state.dayAmount).toBe('9999.99'));
-      expect(logic.state.dayCountBean?.orderCount).toBe(36);
+      await vi.waitFor(() =>
+        expect(periodFigures(logic.state.day)).toEqual({ amount: '9999.99', unit: '元', orders: '36' }),
+      );
       expect((await gateway.requests('statistic/currentTime')).map((r) => r.body)).toEqual([
         { timeType: 1 },
         { timeType: 2 },
@@ -47,14 +54,27 @@ describe('the package home', () => {
       logic.close();
     });
 
-    it('a failed period keeps its texts and tells the server message', async () => {
+    it('a failed pull keeps the texts shown and tells the server message', async () => {
       const toast = recordToasts([], { via: 'toast' });
       const logic = createLogic(DiscountHomeLogic);
-      await vi.waitFor(() => expect(logic.state.monthAmount).toBe('1.23'));
+      await vi.waitFor(() => expect(logic.state.month.came && logic.state.day.came).toBe(true));
       gateway.set('discount.countFails', true);
       await logic.refresh();
-      expect([logic.state.dayAmount, logic.state.monthAmount]).toEqual(['9999.99', '1.23']);
+      expect([periodFigures(logic.state.day).amount, periodFigures(logic.state.month).amount]).toEqual([
+        '9999.99',
+        '1.23',
+      ]);
       expect(toast).toContain('统计数据加载失败');
+      gateway.set('discount.countFails', undefined);
+      logic.close();
+    });
+
+    it('a failed first answer leaves both periods unknown', async () => {
+      recordToasts([], { via: 'toast' });
+      gateway.set('discount.countFails', true);
+      const logic = createLogic(DiscountHomeLogic);
+      await logic.refresh();
+      expect([periodFigures(logic.state.day), periodFigures(logic.state.month)]).toEqual([UNKNOWN, UNKNOWN]);
       gateway.set('discount.countFails', undefined);
       logic.close();
     });

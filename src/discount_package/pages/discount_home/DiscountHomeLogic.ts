@@ -8,6 +8,7 @@ import { toastFailure } from '@/kalvor_utils/toast';
 import { DiscountApi } from '@/discount_package/discount_api';
 import { ImagePath } from '@/discount_package/image_path';
 import type { DiscountIndexDataBean } from '@/discount_package/beans/discount_index_bean';
+import type { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import { DiscountHomeState } from './DiscountHomeState';
 
 const TEN_THOUSAND_YUAN = 1_000_000;
@@ -27,6 +28,19 @@ export function amountText(data: DiscountIndexDataBean | null): { amount: string
   if (fen < TEN_THOUSAND_YUAN)
     return { amount: MoneyUtil.changeF2Y(fen, { format: MoneyFormat.END_INTEGER }), unit: '元' };
   return { amount: changeF2WY(fen), unit: '万元' };
+}
+
+/** A period's card: the amount and the orders ("--" until its totals came), the amount's unit. */
+export function periodFigures(totals: KnownAnswer<DiscountIndexDataBean | null>): {
+  amount: string;
+  unit: string;
+  orders: string;
+} {
+  return {
+    amount: totals.figure((d) => amountText(d).amount),
+    unit: totals.read((d) => amountText(d).unit) ?? '元',
+    orders: totals.figure((d) => d?.orderCount ?? 0),
+  };
 }
 
 export interface HomeEntry {
@@ -68,23 +82,11 @@ export class DiscountHomeLogic extends Logic {
       toastFailure(r);
       return;
     }
+    const totals = timeType === 1 ? this.state.day : this.state.month;
+    // totals without data change nothing; as a first answer they read 0
     const data = r.value.data;
-    if (!data) return;
-    if (timeType === 1) this._showDayCountInfo(data);
-    else this._showMonthCountInfo(data);
-  }
-
-  _showDayCountInfo(data: DiscountIndexDataBean): void {
-    const s = this.state;
-    s.dayCountBean = data;
-    ({ amount: s.dayAmount, unit: s.dayUnit } = amountText(data));
-    this.update();
-  }
-
-  _showMonthCountInfo(data: DiscountIndexDataBean): void {
-    const s = this.state;
-    s.monthCountBean = data;
-    ({ amount: s.monthAmount, unit: s.monthUnit } = amountText(data));
+    if (!data && totals.came) return;
+    totals.set(data);
     this.update();
   }
 

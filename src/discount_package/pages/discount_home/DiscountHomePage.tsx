@@ -5,7 +5,7 @@ import { elRefresh } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { DatePickerUtils } from '@/kalvor_utils/datetime_pick';
 import { DateUtil } from '@/kalvor_utils/date_formats_util';
 import { ImagePath } from '@/discount_package/image_path';
-import { DiscountHomeLogic, type HomeEntry } from './DiscountHomeLogic';
+import { DiscountHomeLogic, periodFigures, type HomeEntry } from './DiscountHomeLogic';
 import css from './DiscountHomePage.module.css';
 
 const DAY_MS = 86_400_000;
@@ -34,7 +34,7 @@ export function DiscountHomePage(): ReactNode {
   const s = logic.state;
   const month = s.tabIndex === 1;
   const until = DatePickerUtils.getConfirmValue(new Date(DateUtil.getNowDateMs() - DAY_MS), 'yyyy-MMMM-dd');
-  const totals = month ? s.monthCountBean : s.dayCountBean;
+  const figures = periodFigures(month ? s.month : s.day);
   const content = (
     <div className={css.body}>
       <div className={css.card} style={{ backgroundImage: `url("${ImagePath.mealBg}")` }}>
@@ -56,16 +56,16 @@ export function DiscountHomePage(): ReactNode {
           <div className={css.figure}>
             <span className={css.figureLabel}>
               {month ? '月实收总额(' : '实收总额('}
-              {month ? s.monthUnit : s.dayUnit})
+              {figures.unit})
             </span>
             <span className={css.figureValue} data-testid="discount-home-amount">
-              {month ? s.monthAmount : s.dayAmount}
+              {figures.amount}
             </span>
           </div>
           <div className={css.figure}>
             <span className={css.figureLabel}>成交订单(笔)</span>
             <span className={css.figureValue} data-testid="discount-home-orders">
-              {totals?.orderCount ?? 0}
+              {figures.orders}
             </span>
           </div>
         </div>

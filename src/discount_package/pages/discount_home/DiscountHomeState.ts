@@ -1,11 +1,10 @@
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import type { DiscountIndexDataBean } from '@/discount_package/beans/discount_index_bean';
 
 export class DiscountHomeState {
   tabIndex = 0;
-  dayAmount = '0';
-  dayUnit = '元';
-  monthAmount = '0';
-  monthUnit = '元';
-  dayCountBean: DiscountIndexDataBean | null = null;
-  monthCountBean: DiscountIndexDataBean | null = null;
+  /** Yesterday's totals; unknown until their answer has come. */
+  readonly day = new KnownAnswer<DiscountIndexDataBean | null>();
+  /** This month's totals; unknown until their answer has come. */
+  readonly month = new KnownAnswer<DiscountIndexDataBean | null>();
 }

@@ -22,22 +22,29 @@ async function open(n: number): Promise<void> {
 }
 
 describe('the order detail', () => {
-  it('before the answer shows empty values and zero counts, and its taps do nothing', async () => {
+  it('before the answer states no count or amount, and its taps do nothing', async () => {
     const held = gateway.hold(INFO);
     act(() => void appNavigator.push(DiscountOrderDetailRoute, 'CB202406170001'));
     await held.answered;
     expect([text('detail-state'), text('detail-uses'), value('应收金额：'), value('手机号码：')]).toEqual([
       '',
-      '可使用：0个',
-      '',
+      '可使用：--个',
+      '--',
       '',
     ]);
-    expect(screen.getByText('x0')).toBeTruthy();
+    expect(screen.getByText('x--')).toBeTruthy();
     expect(screen.queryByText('申请退款')).toBeNull();
     fireEvent.click(screen.getByTestId('detail-goods'));
     expect(appNavigator.pages.map((p) => p.name)).toEqual([D.discountOrderDetailPage]);
     held.release();
     await waitFor(() => expect(text('detail-state')).toBe('已支付'));
+  });
+
+  it('a failed answer leaves its counts and amounts unknown', async () => {
+    const toasts = recordToasts();
+    act(() => void appNavigator.push(DiscountOrderDetailRoute, 'CB0'));
+    await waitFor(() => expect(toasts).toEqual(['订单不存在']));
+    expect([text('detail-uses'), value('应收金额：')]).toEqual(['可使用：--个', '--']);
   });
 
   it('shows the order: masked phone, scan-to-pay channel, amounts without zero decimals', async () => {

@@ -12,6 +12,7 @@ import { orderStateText, payTypeText, payWayText } from './order_detail_texts';
 import { DetailBlock, DetailFrame, DetailRow } from '@/discount_package/widgets/detail_parts';
 import detail from '@/discount_package/styles/detail.module.css';
 import css from './DiscountOrderDetailPage.module.css';
+import { figureText, UNKNOWN_FIGURE } from '@/kalvor_utils/unknown_figure';
 
 const time = (ms: number | null | undefined): string => DateUtil.formatDateMs(ms, { format: 'yyyy-MM-dd HH:mm:ss' });
 
@@ -19,7 +20,9 @@ export function DiscountOrderDetailPage(): ReactNode {
   const logic = useLogic(DiscountOrderDetailPageLogic);
   const { isFold, discountOrderDetailBean: b } = logic.state;
   useScreenChange(isFold);
-  const money = (fen: number | null | undefined): string => (b ? cardMoney(fen ?? null) : '');
+  // the order's figures: "--" until it has come
+  const money = (fen: number | null | undefined): string => (b ? cardMoney(fen ?? null) : UNKNOWN_FIGURE);
+  const count = (n: number | null | undefined): string => figureText(b, () => n ?? 0);
   const placeholder = <img className={css.fill} src={ImagePath.emptyGrey} alt="" />;
   return (
     <DetailFrame
@@ -50,9 +53,9 @@ export function DiscountOrderDetailPage(): ReactNode {
             <div className={css.name}>{b?.comboName ?? ''}</div>
             <div className={css.counts}>
               <span data-testid="detail-uses">
-                可使用：<span className={css.accent}>{b?.cancelUseCount ?? 0}个</span>
+                可使用：<span className={css.accent}>{count(b?.cancelUseCount)}个</span>
               </span>
-              <span className={detail.weak}>x{b?.count ?? 0}</span>
+              <span className={detail.weak}>x{count(b?.count)}</span>
             </div>
           </div>
         </button>

@@ -30,6 +30,10 @@ describe('the refund detail', () => {
     act(() => void appNavigator.push(RefundOrderDetailRoute, 'TK202406170002'));
     await held.answered;
     expect(screen.getByTestId('kl-loading-progress')).toBeTruthy();
+    expect([
+      screen.getByTestId('refund-amount').textContent,
+      screen.getByText('商户退款金额').nextElementSibling?.textContent,
+    ]).toEqual(['--', '--']);
     fireEvent.click(screen.getByText('查看原订单'));
     expect(appNavigator.pages).toHaveLength(1);
     held.release();
@@ -59,5 +63,6 @@ describe('the refund detail', () => {
     await waitFor(() => expect(screen.queryByTestId('kl-loading-progress')).toBeNull());
     expect(toast).toContain('退款单不存在');
     expect(screen.queryAllByTestId('refund-step')).toEqual([]);
+    expect(screen.getByTestId('refund-amount').textContent).toBe('--');
   });
 });

@@ -10,6 +10,7 @@ import { RefundOrderDetailPageLogic } from './RefundOrderDetailPageLogic';
 import { DetailBlock, DetailFrame, DetailRow } from '@/discount_package/widgets/detail_parts';
 import detail from '@/discount_package/styles/detail.module.css';
 import css from './RefundOrderDetailPage.module.css';
+import { figureText } from '@/kalvor_utils/unknown_figure';
 
 function Step({
   step,
@@ -43,7 +44,10 @@ export function RefundOrderDetailPage(): ReactNode {
   const { isLoading, refundOrderDetailBean, currentNodeIndex } = logic.state;
   const info = refundOrderDetailBean?.basicInfo ?? null;
   const steps = refundOrderDetailBean?.progress ?? [];
-  const refund = cardMoney(info?.refundAmount ?? null);
+  // the refund's amounts: "--" until it has come
+  const money = (read: (i: typeof info) => number | null | undefined): string =>
+    figureText(refundOrderDetailBean, () => cardMoney(read(info) ?? null));
+  const refund = money((i) => i?.refundAmount);
   return loadingProgress(
     isLoading,
     <DetailFrame
@@ -70,8 +74,8 @@ export function RefundOrderDetailPage(): ReactNode {
             {refund}
           </span>
         </div>
-        <DetailRow label="商户退款金额" value={cardMoney(info?.refundBusinessAmount ?? null)} />
-        <DetailRow label="平台退款金额" value={cardMoney(info?.chargeAmount ?? null)} />
+        <DetailRow label="商户退款金额" value={money((i) => i?.refundBusinessAmount)} />
+        <DetailRow label="平台退款金额" value={money((i) => i?.chargeAmount)} />
         <div className={detail.title}>退款进度</div>
         <div className={css.timeline}>
           {steps.map((p, i) => (

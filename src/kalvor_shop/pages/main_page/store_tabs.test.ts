@@ -54,7 +54,7 @@ async function bothTabsLoaded(): Promise<void> {
   online = createLogic(OnlineMallLogic);
   online.business.shown();
   online.viewShown();
-  await until(() => online.state.menuList.length > 0 && online.state.totalBalance > 0);
+  await until(() => online.state.menuList.length > 0 && online.state.funds.came);
   expect(session()).toEqual(ONLINE);
 }
 
@@ -92,10 +92,10 @@ describe('the tab shown is the store the requests act for', () => {
 });
 
 describe("a withdrawal from a store's funds home", () => {
-  const figures = (home: OfflineStoreHomeLogic | OnlineMallLogic): number[] => [
-    home.state.availableBalance,
-    home.state.totalBalance,
-  ];
+  const figures = (home: OfflineStoreHomeLogic | OnlineMallLogic): (number | undefined)[] =>
+    home instanceof OnlineMallLogic
+      ? [home.state.funds.value?.available, home.state.funds.value?.total]
+      : [home.state.availableBalance, home.state.totalBalance];
 
   it.each([
     ['the physical store', 1, 'ZPT100010001', [1234550, 2395678], [1224550, 2385678]],

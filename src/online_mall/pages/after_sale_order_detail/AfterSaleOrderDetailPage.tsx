@@ -7,6 +7,7 @@ import { DateUtil } from '@/kalvor_utils/date_formats_util';
 import { shownText } from '@/online_mall/beans/after_sale_order_detail_bean';
 import { OrderImages } from '@/online_mall/pages/order_manager/order_images';
 import { refundYuan } from '@/online_mall/pages/after_sale_manager/after_sale_rules';
+import { figureText, UNKNOWN_FIGURE } from '@/kalvor_utils/unknown_figure';
 import { AfterSaleOrderDetailLogic } from './AfterSaleOrderDetailLogic';
 import kit from '@/kalvor_utils/styles/kit.module.css';
 import css from './after_sale_order_detail.module.css';
@@ -29,6 +30,8 @@ export function AfterSaleOrderDetailPage(): ReactNode {
   const agree = (d?.agreeButton ?? 0) !== 0;
   const received = (d?.recivedButton ?? 0) !== 0;
   const points = d?.orderType === 3;
+  // what the detail states: "--" until it has come
+  const known = (read: (data: NonNullable<typeof d>) => string | number): string => figureText(d, read);
   return (
     <div className={css.page} data-testid="after-sale-detail">
       <KlCommonAppbar title="售后详情" />
@@ -79,14 +82,16 @@ export function AfterSaleOrderDetailPage(): ReactNode {
               <div className={css.goodsTitle}>{d?.title ?? ''}</div>
               <div className={css.grey}>{d?.productAttribute ?? ''}</div>
               <div className={css.goodsLine}>
-                <span>申请数量：{d?.count ?? 0}</span>
-                {!points ? (
-                  <span data-testid="detail-amount">退款金额：¥{refundYuan(d?.refundAmount ?? 0)}</span>
+                <span data-testid="detail-count">申请数量：{known((x) => x.count ?? 0)}</span>
+                {!d ? (
+                  <span data-testid="detail-amount">退款金额：{UNKNOWN_FIGURE}</span>
+                ) : !points ? (
+                  <span data-testid="detail-amount">退款金额：¥{refundYuan(d.refundAmount ?? 0)}</span>
                 ) : null}
               </div>
-              {points ? (
+              {d && points ? (
                 <div data-testid="detail-amount">
-                  退款总价：{d?.refundPoint ?? 0}积分+{refundYuan(d?.refundAmount ?? 0)}元
+                  退款总价：{d.refundPoint ?? 0}积分+{refundYuan(d.refundAmount ?? 0)}元
                 </div>
               ) : null}
             </div>
@@ -98,10 +103,10 @@ export function AfterSaleOrderDetailPage(): ReactNode {
             </button>
           </Row>
           <Row label="申请时间">{DateUtil.formatDateMs(d?.applyTime)}</Row>
-          <Row label="退款类型">{d?.refundType === 2 ? '退货退款' : '仅退款'}</Row>
-          <Row label="货物状态">{d?.goodState === 1 ? '已收货' : '未收货'}</Row>
+          <Row label="退款类型">{known((x) => (x.refundType === 2 ? '退货退款' : '仅退款'))}</Row>
+          <Row label="货物状态">{known((x) => (x.goodState === 1 ? '已收货' : '未收货'))}</Row>
           <Row label="退货方式">
-            {d?.refundGoodType === 1 ? '邮寄退货' : d?.refundGoodType === 2 ? '到店退货' : '无'}
+            {known((x) => (x.refundGoodType === 1 ? '邮寄退货' : x.refundGoodType === 2 ? '到店退货' : '无'))}
           </Row>
           <Row label="退款原因">{d?.reasonMsg ?? ''}</Row>
           <Row label="退款描述">{d?.describeMsg ?? ''}</Row>

@@ -42,11 +42,27 @@ describe('tracking on the sandbox', () => {
     logic.close();
   });
 
-  it('no arguments: nothing is asked', async () => {
+  it('no arguments: nothing is asked, and the empty view is what it shows', async () => {
     const logic = createLogic(AfterSaleRefundLogisticsLogic, {});
+    expect(logic.state.tracesKnown).toBe(true);
     await new Promise((r) => setTimeout(r, 50));
     expect(await gateway.requests('order/logistics/')).toHaveLength(0);
     logic.close();
+  });
+
+  it('no empty view while the events are on their way, nor after they failed', async () => {
+    const toast = recordToasts([], { via: 'toast' });
+    const held = gateway.hold('order/logistics/');
+    const logic = createLogic(AfterSaleRefundLogisticsLogic, { orderNo: 'TK2024104', from: '' });
+    await held.answered;
+    expect(logic.state.tracesKnown).toBe(false);
+    held.release();
+    await until(() => logic.state.tracesKnown);
+    logic.close();
+    const failed = createLogic(AfterSaleRefundLogisticsLogic, { orderNo: 'TK0', from: '' });
+    await until(() => toast.includes('暂无物流信息'));
+    expect([failed.state.tracesKnown, failed.state.tracesList]).toEqual([false, []]);
+    failed.close();
   });
 
   it.each([

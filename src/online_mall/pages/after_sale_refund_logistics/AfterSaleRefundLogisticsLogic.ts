@@ -27,7 +27,10 @@ export class AfterSaleRefundLogisticsLogic extends Logic<ArgsOf<typeof Logistics
   override onInit(): void {
     const args = this.args;
     // opened without arguments: nothing to look up
-    if (args.orderNo === null && args.from === null) return;
+    if (args.orderNo === null && args.from === null) {
+      this.state.tracesKnown = true;
+      return;
+    }
     this.state.orderNo = args.orderNo ?? '';
     this.state.from = args.from ?? '';
     void this.getLogisticsInfo(this.state.from === 'orderDetail' ? 1 : 2, this.state.orderNo);
@@ -44,6 +47,7 @@ export class AfterSaleRefundLogisticsLogic extends Logic<ArgsOf<typeof Logistics
     this.state.logisticsBean = data;
     this.state.tracesList.push({ ...Traces.empty(), acceptStation: '收货地址', address: data.orderAddress });
     this.state.tracesList.push(...(data.traces ?? []));
+    this.state.tracesKnown = true;
     this.update();
   }
 

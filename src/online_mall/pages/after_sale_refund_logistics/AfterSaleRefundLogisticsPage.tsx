@@ -16,7 +16,7 @@ export function AfterSaleRefundLogisticsPage(): ReactNode {
     <KlBarPage className={css.page} testId="logistics-detail" title="物流信息" bodyClassName={kit.scroll}>
       <HeadView bean={s.logisticsBean} onCopy={() => void logic.copyNumber()} />
       <div className={css.band} />
-      {s.tracesList.length === 0 ? (
+      {!s.tracesKnown ? null : s.tracesList.length === 0 ? (
         klEmptyDataWidget()
       ) : (
         <div className={css.timeline}>

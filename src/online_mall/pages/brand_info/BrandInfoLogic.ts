@@ -6,12 +6,14 @@ import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { BrandDetail } from '@/online_mall/beans/brand_list_bean';
 import { MallApi } from '@/online_mall/mall_api';
 import { loadInfo } from '@/online_mall/pages/merchants_widget/failure_delay';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import { BrandInfoState } from './BrandInfoState';
 
 export class BrandInfoLogic extends Logic<ArgsOf<typeof BrandInfoRoute>> {
   protected override readonly argsRoute = BrandInfoRoute;
   readonly state = new BrandInfoState();
-  brandDetail: BrandDetail = BrandDetail.empty();
+  /** The brand; unknown until its answer has come. */
+  readonly brand = new KnownAnswer<BrandDetail>();
 
   override onInit(): void {
     this.state.id = this.args.id;
@@ -31,9 +33,7 @@ export class BrandInfoLogic extends Logic<ArgsOf<typeof BrandInfoRoute>> {
   }
 
   async queryBrand(onlineStoreId: number | null, id: number | null): Promise<void> {
-    await loadInfo(this, MallApi.queryBrand(onlineStoreId, id), (v) => {
-      // an answer without a brand keeps the empty record
-      if (v) this.brandDetail = v;
-    });
+    // an answer without a brand shows the empty record
+    await loadInfo(this, MallApi.queryBrand(onlineStoreId, id), (v) => this.brand.set(v ?? BrandDetail.empty()));
   }
 }

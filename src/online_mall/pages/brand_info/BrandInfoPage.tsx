@@ -6,7 +6,7 @@ import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { ImagePath } from '@/online_mall/base_view/image_path';
-import { brandRegistrantText, brandTypeText } from '@/online_mall/beans/brand_list_bean';
+import { BrandDetail, brandRegistrantText, brandTypeText } from '@/online_mall/beans/brand_list_bean';
 import { managementImage } from '@/online_mall/pages/merchants_widget/management_images';
 import { BrandInfoLogic } from './BrandInfoLogic';
 import css from './brand_info.module.css';
@@ -55,17 +55,22 @@ function buildContainer(url: string | null, endTime: number | null, title: strin
 
 export function BrandInfoPage(): ReactNode {
   const logic = useLogic(BrandInfoLogic);
-  const b = logic.brandDetail;
+  const brand = logic.brand;
+  const b = brand.value ?? BrandDetail.empty();
   return loadingProgress(
     logic.state.isLoading,
     <div className={css.page} data-testid="brand-info">
       <KlCommonAppbar title="店铺品牌信息" />
       <div className={css.body}>
         <div className={css.header}>品牌信息</div>
-        <BrandRowBetween title="品牌类型" content={brandTypeText(b.brandType)} isShowLine />
+        <BrandRowBetween title="品牌类型" content={brand.figure((x) => brandTypeText(x.brandType))} isShowLine />
         <BrandRowBetween title="品牌名称" content={b.brandName ?? ''} isShowLine />
         {logic.isAuthorized ? (
-          <BrandRowBetween title="商标注册人类型" content={brandRegistrantText(b.brandRegistrant)} isShowLine />
+          <BrandRowBetween
+            title="商标注册人类型"
+            content={brand.figure((x) => brandRegistrantText(x.brandRegistrant))}
+            isShowLine
+          />
         ) : null}
         <BrandRowBetween title="商标注册号" content={b.brandRegisterCode ?? ''} isShowLine />
         {buildContainer(b.brandRegisterUrl, b.brandEndTime, '商标注册证明')}

@@ -15,7 +15,7 @@ export function uploadedImage(): string {
 }
 
 function buildMerchantsPage(logic: EnterpriseCertificationLogic, isShowContactTitle: boolean): ReactNode {
-  const s = logic.subject;
+  const s = logic.subject.value;
   const photo = uploadedImage();
   return (
     <MerchantsPage
@@ -34,13 +34,14 @@ function buildMerchantsPage(logic: EnterpriseCertificationLogic, isShowContactTi
 
 export function EnterpriseCertificationPage(): ReactNode {
   const logic = useLogic(EnterpriseCertificationLogic);
-  const s = logic.subject;
+  const s = logic.subject.value;
+  const person = logic.isPersonLayout;
   return loadingProgress(
     logic.state.isLoading,
     <div className={css.page} data-testid="enterprise-certification">
       <KlCommonAppbar title="商户主体信息" />
       <div className={css.body}>
-        {logic.isPersonLayout ? (
+        {person === null ? null : person ? (
           buildMerchantsPage(logic, false)
         ) : (
           <>

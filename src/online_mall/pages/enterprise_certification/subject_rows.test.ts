@@ -84,6 +84,7 @@ describe('the subject page on the sandbox', () => {
     ['the person subject', 'KL2024000002', true, 0],
   ])('%s: person layout %s with %s enterprise rows', async (_name, authNo, person, enterprise) => {
     const logic = createLogic(EnterpriseCertificationLogic, { authNo });
+    expect(logic.isPersonLayout).toBeNull();
     await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
     expect(logic.isPersonLayout).toBe(person);
     expect(logic.state.enterpriseInfoList).toHaveLength(enterprise);
@@ -91,12 +92,12 @@ describe('the subject page on the sandbox', () => {
     logic.close();
   });
 
-  it('an unknown subject is told after the pause and leaves the sections empty', async () => {
+  it('an unknown subject is told after the pause and draws neither layout', async () => {
     const logic = createLogic(EnterpriseCertificationLogic, { authNo: 'NOPE' });
     await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
     expect(toasts).toContain('商户主体不存在');
     expect(logic.state.legalInfoList).toEqual([]);
-    expect(logic.isPersonLayout).toBe(false);
+    expect(logic.isPersonLayout).toBeNull();
     logic.close();
   });
 });

@@ -7,7 +7,16 @@ import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { GoodsListImages } from '@/online_mall/base_view/goods_list_images';
 import { GoodsDetailLogic } from './GoodsDetailLogic';
-import { marketPriceText, placeText, priceRowText, salesText, stateButton, validityText } from './detail_rules';
+import { figureText } from '@/kalvor_utils/unknown_figure';
+import {
+  isMoney,
+  marketPriceText,
+  placeText,
+  priceRowText,
+  salesText,
+  stateButton,
+  validityText,
+} from './detail_rules';
 import { VideoPage } from './video_page';
 import { BannerImage } from './banner_image';
 import css from './goods_detail.module.css';
@@ -43,7 +52,8 @@ export function GoodsDetailPage(): ReactNode {
   const logic = useLogic(GoodsDetailLogic);
   const s = logic.state;
   const d = s.detail;
-  const money = d?.payType === 1;
+  // money goods or points goods: neither section until the detail has come
+  const money = d ? isMoney(d) : null;
   const button = stateButton(d);
   return (
     <div className={css.page} data-testid="goods-detail">
@@ -57,11 +67,15 @@ export function GoodsDetailPage(): ReactNode {
               {d?.name ?? ''}
             </div>
             <div className={css.marketRow}>
-              <span className={css.market}>市场价格{marketPriceText(d)}</span>
-              <span className={css.sales}>{salesText(d)}</span>
+              <span className={css.market} data-testid="detail-market">
+                市场价格 {figureText(d, marketPriceText)}
+              </span>
+              <span className={css.sales} data-testid="detail-sales">
+                {figureText(d, salesText)}
+              </span>
             </div>
             <div className={css.price} data-testid="detail-price">
-              {priceRowText(d)}
+              {figureText(d, priceRowText)}
             </div>
             <div className={css.band} />
             {money ? (
@@ -85,13 +99,13 @@ export function GoodsDetailPage(): ReactNode {
                   <span className={css.lineValue}>正品保障·售后无忧·极速退款</span>
                 </div>
               </>
-            ) : (
+            ) : d ? (
               <div data-testid="point-info">
                 <div className={css.heading}>兑换使用</div>
                 <div className={css.pointText}>{validityText(d)}</div>
                 <div className={css.pointText}>{placeText(d)}</div>
               </div>
-            )}
+            ) : null}
             <div className={css.band} />
             <div className={css.heading}>商品介绍</div>
             <div className={css.desc} dangerouslySetInnerHTML={{ __html: sanitizeRichText(d?.goodsDesc) }} />

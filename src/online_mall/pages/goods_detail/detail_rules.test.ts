@@ -27,9 +27,9 @@ describe('the detail texts', () => {
   });
 
   it.each([
-    [{ minMarketPrice: 1000, maxMarketPrice: 1000 }, ' ¥10.00'],
-    [{ minMarketPrice: 1000, maxMarketPrice: 2599 }, ' ¥10.00 ~ ¥25.99'],
-    [{}, ' ¥0.00'],
+    [{ minMarketPrice: 1000, maxMarketPrice: 1000 }, '¥10.00'],
+    [{ minMarketPrice: 1000, maxMarketPrice: 2599 }, '¥10.00 ~ ¥25.99'],
+    [{}, '¥0.00'],
   ])('market price %j', (over, text) => {
     expect(marketPriceText(d(over))).toBe(text);
   });
@@ -46,12 +46,12 @@ describe('the detail texts', () => {
   it('the full-width yen sign in the price row, the half-width one in the market price', () => {
     const item = d({ payType: 1, minSalePrice: 100, maxSalePrice: 100, minMarketPrice: 100, maxMarketPrice: 100 });
     expect(priceRowText(item).codePointAt(0)).toBe(0xffe5);
-    expect(marketPriceText(item).codePointAt(1)).toBe(0xa5);
+    expect(marketPriceText(item).codePointAt(0)).toBe(0xa5);
   });
 
-  it('an item not yet loaded counts as points goods', () => {
-    expect([priceRowText(null), salesText(null)]).toEqual(['0', '已兑换： 0']);
+  it('sales of money goods and of points goods, an absent count read 0', () => {
     expect(salesText(d({ payType: 1, saleQuantity: 7 }))).toBe('销量： 7');
+    expect(salesText(d({ payType: 2 }))).toBe('已兑换： 0');
   });
 
   it('validity dates, and nothing for an absent one', () => {

@@ -6,7 +6,8 @@ import type { DataBean, SkuBean, SkuDataBean, SkuInfoBean } from '@/online_mall/
 export const PLACEHOLDER_IMAGE = 'images/placeholder_image.png';
 
 const money = (fen: number | null): string => MoneyUtil.changeF2Y(fen ?? 0);
-const isMoney = (d: DataBean | null): boolean => d?.payType === 1;
+/** Money goods (else points goods); a detail not yet loaded is neither. */
+export const isMoney = (d: DataBean): boolean => d.payType === 1;
 
 /** The banner's images after an answer: `imgs` cut at every "," (empty pieces kept), else the old list. */
 export function imageListOf(previous: readonly string[], imgs: string | null): string[] {
@@ -14,37 +15,37 @@ export function imageListOf(previous: readonly string[], imgs: string | null): s
   return imgs.includes(',') ? imgs.split(',') : [imgs];
 }
 
-export function marketPriceText(d: DataBean | null): string {
-  const min = d?.minMarketPrice ?? null;
-  const max = d?.maxMarketPrice ?? null;
-  return min === max ? ` ¥${money(min)}` : ` ¥${money(min)} ~ ¥${money(max)}`;
+export function marketPriceText(d: DataBean): string {
+  const min = d.minMarketPrice;
+  const max = d.maxMarketPrice;
+  return min === max ? `¥${money(min)}` : `¥${money(min)} ~ ¥${money(max)}`;
 }
 
 /** The red price row: "￥" amounts for money goods, points ("积分" only with a range) otherwise. */
-export function priceRowText(d: DataBean | null): string {
+export function priceRowText(d: DataBean): string {
   if (isMoney(d)) {
-    const low = `￥${money(d?.minSalePrice ?? null)}`;
-    if ((d?.minSalePrice ?? null) === (d?.maxSalePrice ?? null)) return low;
-    return `${low} ～ ￥${money(d?.maxSalePrice ?? null)}`;
+    const low = `￥${money(d.minSalePrice)}`;
+    if (d.minSalePrice === d.maxSalePrice) return low;
+    return `${low} ～ ￥${money(d.maxSalePrice)}`;
   }
-  const min = d?.minPoint ?? null;
-  const max = d?.maxPoint ?? null;
+  const min = d.minPoint;
+  const max = d.maxPoint;
   if (min === max) return String(min ?? 0);
   return `${min ?? 0}积分 ～ ${max ?? 0}积分`;
 }
 
-export function salesText(d: DataBean | null): string {
-  return `${isMoney(d) ? '销量： ' : '已兑换： '}${d?.saleQuantity ?? 0}`;
+export function salesText(d: DataBean): string {
+  return `${isMoney(d) ? '销量： ' : '已兑换： '}${d.saleQuantity ?? 0}`;
 }
 
 /** An absent time shows no date. */
-export function validityText(d: DataBean | null): string {
+export function validityText(d: DataBean): string {
   const day = (ms: number | null): string => DateUtil.formatDateMs(ms, { format: DateFormats.zh_y_mo_d });
-  return `有效期限：${day(d?.validStartTime ?? null)} - ${day(d?.validEndTime ?? null)}`;
+  return `有效期限：${day(d.validStartTime)} - ${day(d.validEndTime)}`;
 }
 
-export function placeText(d: DataBean | null): string {
-  return `使用地点：${d?.validAddress ?? ''}`;
+export function placeText(d: DataBean): string {
+  return `使用地点：${d.validAddress ?? ''}`;
 }
 
 export function skuPriceText(sd: SkuDataBean): string {

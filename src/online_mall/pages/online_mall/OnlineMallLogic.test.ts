@@ -6,6 +6,7 @@ import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { NoticeLogic, noticePages } from '@/online_mall/pages/notice_page/NoticeLogic';
 import { refundDecisionOf } from '@/online_mall/base_view/web_view_common/WebViewCommonLogic';
 import { MenuInfo } from '@/online_mall/beans/home_page_bean';
+import { UNKNOWN_FIGURE } from '@/kalvor_utils/unknown_figure';
 import { OnlineMallLogic } from './OnlineMallLogic';
 
 const pressed = vi.hoisted(() => ({ calls: [] as unknown[][] }));
@@ -73,7 +74,7 @@ describe('the saved context', () => {
     expect(kvStore.getString('mode')).toBe('0');
     expect(kvStore.getInt('openStoreStatus')).toBe(0);
     expect(logic.state.favoriteText).toBe('关注量 1286');
-    await until(() => logic.state.totalBalance === 1173450 && logic.state.menuList.length === 15);
+    await until(() => logic.state.funds.value?.total === 1173450 && logic.state.menuList.length === 15);
     logic.close();
   });
 
@@ -87,6 +88,64 @@ describe('the saved context', () => {
     expect(logic.state.storeName).toBe('');
     expect(logic.state.menuList).toEqual([]);
     await until(() => logic.state.storeName === '星河甜品旗舰店' && logic.state.showAuth);
+    logic.close();
+  });
+});
+
+describe('the counters and cards before their answers', () => {
+  const COUNTERS = 'orderCms/business/total/';
+  const FUNDS = 'account/queryCapitalDetails';
+  const SALES = 'zpt-commission-api/businessPerformance';
+  /** What the store view shows: the four counters, the funds card, the distribution card. */
+  const shown = (l: OnlineMallLogic): string[] => {
+    const s = l.state;
+    return [
+      ...(['unPay', 'unSend', 'send', 'afterSale'] as const).map((k) => s.orders.figure((o) => o[k])),
+      s.funds.figure((f) => f.available),
+      s.funds.figure((f) => f.total),
+      s.sales.figure((d) => d.shopguideSellAmount),
+      s.sales.figure((d) => d.shopguideSellCount),
+    ];
+  };
+  const UNKNOWN = Array<string>(8).fill(UNKNOWN_FIGURE);
+  const opened = async (): Promise<OnlineMallLogic> => {
+    kvStore.setInt('OnLineStoreID', 20001);
+    const logic = createLogic(OnlineMallLogic);
+    logic.viewShown();
+    // both cards drawn, their answers on their way
+    await until(() => logic.state.showAsset && logic.state.showSales);
+    return logic;
+  };
+
+  it('read -- while the answers are on their way, then the figures they give', async () => {
+    const held = [COUNTERS, FUNDS, SALES].map((p) => gateway.hold(p));
+    const logic = await opened();
+    await Promise.all(held.map((h) => h.answered));
+    expect(shown(logic)).toEqual(UNKNOWN);
+    held.forEach((h) => h.release());
+    await until(() => logic.state.orders.came && logic.state.funds.came && logic.state.sales.came);
+    expect(shown(logic)).toEqual(['4', '12', '3', '8', '856320', '1173450', '484850', '57']);
+    logic.close();
+  });
+
+  it('stay -- when their answers fail', async () => {
+    [COUNTERS, FUNDS, SALES].forEach((p) => gateway.drop(p));
+    const failed = vi.spyOn(OnlineMallLogic.prototype, 'showFailure');
+    const logic = await opened();
+    await until(() => failed.mock.calls.length === 3);
+    expect(shown(logic)).toEqual(UNKNOWN);
+    failed.mockRestore();
+    logic.close();
+  });
+
+  it('another store forgets the figures shown', async () => {
+    const logic = await opened();
+    await until(() => logic.state.orders.came && logic.state.funds.came);
+    const held = gateway.hold(COUNTERS);
+    kvStore.setInt('OnLineStoreID', 20002);
+    await logic.onRefresh();
+    expect(shown(logic)).toEqual(UNKNOWN);
+    held.release();
     logic.close();
   });
 });

@@ -22,6 +22,7 @@ import { refreshCompelet } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { MallApi } from '@/online_mall/mall_api';
 import type { StoreInfo } from '@/online_mall/beans/store_info_bean';
 import type { MenuInfo } from '@/online_mall/beans/home_page_bean';
+import { SalesInfo } from '@/online_mall/beans/sales_bean';
 import { menuGetRoute, menuRouteOf, progressGetRoute } from '@/online_mall/menu_route';
 import { pressMenuRoute } from '@/kalvor_utils/menu_routes';
 import { ShownView } from '@/kalvor_utils/shown_view';
@@ -255,7 +256,7 @@ export class OnlineMallLogic extends Logic {
       this.showFailure(r);
       return;
     }
-    this.state.orderInfo = r.value;
+    this.state.orders.set(r.value);
     this.update();
   }
 
@@ -278,9 +279,9 @@ export class OnlineMallLogic extends Logic {
       this.showFailure(r);
       return;
     }
-    const last = r.value.at(-1);
-    if (!last) return;
-    this.state.salesInfo = last;
+    // an empty list changes nothing: the figures shown stay, the first answer's read 0
+    const last = r.value.at(-1) ?? this.state.sales.value ?? SalesInfo.empty();
+    this.state.sales.set(last);
     this.update();
   }
 
@@ -295,8 +296,7 @@ export class OnlineMallLogic extends Logic {
     }
     const data = r.value;
     if (!data) return;
-    this.state.totalBalance = data.balance + data.frozenBalance;
-    this.state.availableBalance = data.availableBalance;
+    this.state.funds.set({ available: data.availableBalance, total: data.balance + data.frozenBalance });
     this.state.accountNo = data.accountNo;
     this.update();
   }

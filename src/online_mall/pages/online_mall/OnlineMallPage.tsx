@@ -12,6 +12,7 @@ import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { elRefresh } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { ButtonStyleUtils } from '@/kalvor_utils/button_style';
 import { StyledButton } from '@/kalvor_utils/widgets/kl_button/kl_button';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { HomeImages } from '@/online_mall/base_view/mall_images';
 import { openNotice } from '@/online_mall/menu_route';
 import { OnlineMallLogic } from './OnlineMallLogic';
@@ -50,8 +51,12 @@ function ViewShown({ logic, hasStore }: { logic: OnlineMallLogic; hasStore: numb
 function StoreLayout({ logic }: { logic: OnlineMallLogic }): ReactNode {
   const s = logic.state;
   const scrollHost = useScrollHost(logic);
-  const o = s.orderInfo;
-  const counts = [o.unPay, o.unSend, o.send, o.afterSale];
+  const counts = [
+    s.orders.figure((o) => o.unPay),
+    s.orders.figure((o) => o.unSend),
+    s.orders.figure((o) => o.send),
+    s.orders.figure((o) => o.afterSale),
+  ];
   const collapsed = s.alpha === 1;
   const noticeFirst = !s.showAuth && !s.showAsset;
   return (
@@ -91,15 +96,15 @@ function StoreLayout({ logic }: { logic: OnlineMallLogic }): ReactNode {
           />
           <div className={css.orders} data-testid="order-counters">
             {counts.map((c, i) => (
-              <OrderItemView key={i} position={i} count={String(c)} onTap={() => logic.onOrderTap(i)} />
+              <OrderItemView key={i} position={i} count={c} onTap={() => logic.onOrderTap(i)} />
             ))}
           </div>
           <div className={css.panel}>
             {s.showAuth ? <AuthView storeInfo={s.storeInfo} onAction={() => logic.onProgressAction()} /> : null}
             {s.showAsset ? (
               <AssetView
-                availableBalance={s.availableBalance}
-                totalBalance={s.totalBalance}
+                available={s.funds.figure((f) => MoneyUtil.changeF2Y(f.available))}
+                total={s.funds.figure((f) => MoneyUtil.changeF2Y(f.total))}
                 first={!s.showAuth}
                 onTap={() => void logic.onFundsTap()}
               />
@@ -119,7 +124,7 @@ function StoreLayout({ logic }: { logic: OnlineMallLogic }): ReactNode {
                 onItemPress={(m, scroll) => logic.onMenuPress(m, scroll)}
               />
             ) : null}
-            {s.showSales ? <SalesView salesInfo={s.salesInfo} onDetail={() => logic.onSalesDetail()} /> : null}
+            {s.showSales ? <SalesView sales={s.sales} onDetail={() => logic.onSalesDetail()} /> : null}
             {s.showBlank ? (
               <div
                 className={`${css.blank} ${s.noticeList.length === 0 ? '' : css.first}`}

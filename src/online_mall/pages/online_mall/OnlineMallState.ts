@@ -1,7 +1,8 @@
 import { RefreshController } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { StoreInfo } from '@/online_mall/beans/store_info_bean';
-import { OrderInfo } from '@/online_mall/beans/order_bean';
-import { SalesInfo } from '@/online_mall/beans/sales_bean';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
+import type { OrderInfo } from '@/online_mall/beans/order_bean';
+import type { SalesInfo } from '@/online_mall/beans/sales_bean';
 import type { NoticeInfo } from '@/online_mall/beans/notice_bean';
 import type { MenuInfo } from '@/online_mall/beans/home_page_bean';
 import { COLLAPSE_OFFSET, INITIAL_LOGO_SIZE } from './online_mall_rules';
@@ -27,14 +28,14 @@ export class OnlineMallState {
   showSales = false;
   showAsset = false;
   showBlank = true;
-  orderInfo: OrderInfo = OrderInfo.empty();
-  salesInfo: SalesInfo = SalesInfo.empty();
+  /** The order counters; unknown until their answer has come. */
+  readonly orders = new KnownAnswer<OrderInfo>();
+  /** The distribution figures (its latest entry); unknown until their answer has come. */
+  readonly sales = new KnownAnswer<SalesInfo>();
   noticeList: NoticeInfo[] = [];
   menuList: MenuInfo[] = [];
-  /** Fen. */
-  availableBalance = 0;
-  /** Balance plus frozen balance, fen. */
-  totalBalance = 0;
+  /** The funds card, fen (total: balance plus frozen balance); unknown until its answer has come. */
+  readonly funds = new KnownAnswer<{ available: number; total: number }>();
   /** 1: the store view; 0: the no-store view. */
   hasStore = 0;
   /** The views are drawn once the first refresh has read the stored store (no invitation flashes first). */
@@ -54,11 +55,10 @@ export class OnlineMallState {
     this.showSales = fresh.showSales;
     this.showAsset = fresh.showAsset;
     this.showBlank = fresh.showBlank;
-    this.orderInfo = fresh.orderInfo;
-    this.salesInfo = fresh.salesInfo;
+    this.orders.forget();
+    this.sales.forget();
     this.menuList = fresh.menuList;
-    this.availableBalance = fresh.availableBalance;
-    this.totalBalance = fresh.totalBalance;
+    this.funds.forget();
     this.accountNo = fresh.accountNo;
     this.authNo = fresh.authNo;
   }

@@ -12,6 +12,7 @@ import type { MenuInfo } from '@/online_mall/beans/home_page_bean';
 import type { MenuItemHandlers } from '@/kalvor_utils/menu_routes';
 import type { NoticeInfo } from '@/online_mall/beans/notice_bean';
 import type { SalesInfo } from '@/online_mall/beans/sales_bean';
+import type { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import type { StoreInfo } from '@/online_mall/beans/store_info_bean';
 import { ORDER_LABELS, menuPagerHeight, menuPages, showMenuDots } from './online_mall_rules';
 import css from './online_mall.module.css';
@@ -55,14 +56,15 @@ export function AuthView({ storeInfo, onAction }: { storeInfo: StoreInfo; onActi
   );
 }
 
+/** The funds card; its amounts are yuan text ("--" while unknown). */
 export function AssetView({
-  availableBalance,
-  totalBalance,
+  available,
+  total,
   first,
   onTap,
 }: {
-  availableBalance: number;
-  totalBalance: number;
+  available: string;
+  total: string;
   first: boolean;
   onTap: () => void;
 }): ReactNode {
@@ -78,14 +80,14 @@ export function AssetView({
       <div className={css.assetBox}>
         <div className={css.assetCol}>
           <span className={css.assetAmount} data-testid="funds-available">
-            ¥{MoneyUtil.changeF2Y(availableBalance)}
+            ¥{available}
           </span>
           <span className={css.assetLabel}>可提现</span>
         </div>
         <div className={css.assetLine} />
         <div className={css.assetCol}>
           <span className={css.assetAmount} data-testid="funds-total">
-            ¥{MoneyUtil.changeF2Y(totalBalance)}
+            ¥{total}
           </span>
           <span className={css.assetLabel}>总金额</span>
         </div>
@@ -199,7 +201,7 @@ export function CommonItemView({
   );
 }
 
-export function SalesView({ salesInfo, onDetail }: { salesInfo: SalesInfo; onDetail: () => void }): ReactNode {
+export function SalesView({ sales, onDetail }: { sales: KnownAnswer<SalesInfo>; onDetail: () => void }): ReactNode {
   return (
     <div className={css.card} data-testid="sales-card">
       <div className={css.cardHead}>
@@ -207,11 +209,11 @@ export function SalesView({ salesInfo, onDetail }: { salesInfo: SalesInfo; onDet
       </div>
       <div className={css.salesTiles}>
         <div className={css.salesTile}>
-          <span className={css.salesValue}>¥ {MoneyUtil.changeF2Y(salesInfo.shopguideSellAmount)}</span>
+          <span className={css.salesValue}>¥ {sales.figure((d) => MoneyUtil.changeF2Y(d.shopguideSellAmount))}</span>
           <span className={css.assetLabel}>分销销售额</span>
         </div>
         <div className={css.salesTile}>
-          <span className={css.salesValue}>{salesInfo.shopguideSellCount} 笔</span>
+          <span className={css.salesValue}>{sales.figure((d) => d.shopguideSellCount)} 笔</span>
           <span className={css.assetLabel}>分销订单量</span>
         </div>
       </div>

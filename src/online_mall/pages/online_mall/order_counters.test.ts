@@ -26,7 +26,7 @@ const TOTAL = 'orderCms/business/total/';
 async function loadedHome(): Promise<OnlineMallLogic> {
   const home = createLogic(OnlineMallLogic);
   home.viewShown();
-  await until(() => home.state.orderInfo.unSend > 0);
+  await until(() => (home.state.orders.value?.unSend ?? 0) > 0);
   return home;
 }
 
@@ -128,26 +128,26 @@ const ACTIONS: [string, () => Promise<void>, Partial<OrderInfo>][] = [
 describe('the online home’s order counters', () => {
   it.each(ACTIONS)('%s: the counters reload and show it, with no pull', async (_n, act, moved) => {
     const home = await loadedHome();
-    const shown = home.state.orderInfo;
+    const shown = home.state.orders.value!;
     const asked = (await gateway.requests(TOTAL)).length;
     await act();
-    await until(() => home.state.orderInfo !== shown);
+    await until(() => home.state.orders.value !== shown);
     const after = { ...shown };
     for (const [k, d] of Object.entries(moved) as [keyof OrderInfo, number][]) after[k] += d;
-    expect(home.state.orderInfo).toEqual(after);
+    expect(home.state.orders.value).toEqual(after);
     expect(await gateway.requests(TOTAL)).toHaveLength(asked + 1);
     home.close();
   });
 
   it('a failed shipment moves nothing and asks for nothing', async () => {
     const home = await loadedHome();
-    const before = { ...home.state.orderInfo };
+    const before = { ...home.state.orders.value };
     const asked = (await gateway.requests(TOTAL)).length;
     gateway.set('orders.shipFails', true);
     const send = await shipping('S20241006');
     await send.sendGoods();
     await new Promise((r) => setTimeout(r, 100));
-    expect(home.state.orderInfo).toEqual(before);
+    expect(home.state.orders.value).toEqual(before);
     expect(await gateway.requests(TOTAL)).toHaveLength(asked);
     send.close();
     home.close();

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
+import { figureText } from '@/kalvor_utils/unknown_figure';
 import { PayFeeLogic } from './PayFeeLogic';
 import { DepositButton } from './deposit_button';
 import css from './pay_fee.module.css';
@@ -17,7 +18,7 @@ export function PayFeePage(): ReactNode {
       <div className={css.body}>
         <div className={css.label}>保证金</div>
         <div className={css.money} data-testid="pay-fee-money">
-          ￥{s.money ?? '--'}
+          ￥{figureText(s.money, (m) => m)}
         </div>
         {logic.underlineShow() ? null : (
           <div className={css.max} data-testid="pay-fee-max">

@@ -12,7 +12,8 @@ import { success } from '@/network/result';
 import { BAD_FIGURES, withFigure } from '@/test/bad_figures';
 import { voucherTooLarge } from '@/kalvor_utils/voucher_image';
 import { PayTransferLogic, accountText, orderStatusText } from './PayTransferLogic';
-import { recordToasts } from '@/test/toasts';
+import { afterToastWindow, recordToasts } from '@/test/toasts';
+import { STILL_LOADING_TEXT, UNKNOWN_FIGURE } from '@/kalvor_utils/unknown_figure';
 
 const compressedSize = vi.hoisted(() => ({ bytes: 1024 }));
 vi.mock('@/platform/image_compress', () => ({
@@ -91,11 +92,7 @@ describe('the transfer page on the sandbox', () => {
 
   it('reports the transfer with the voucher, then follows the state to "返回首页"', async () => {
     const logic = await opened();
-    expect([logic.statusText, logic.state.amountText, logic.state.buttonTitle]).toEqual([
-      '待支付',
-      '200.00',
-      '我已转账',
-    ]);
+    expect([logic.statusText, logic.amountText, logic.state.buttonTitle]).toEqual(['待支付', '200.00', '我已转账']);
     logic.submit();
     expect(toast).toContain('请上传缴费凭证');
     expect(await gateway.requests('depositPublicTransferred')).toEqual([]);
@@ -170,6 +167,29 @@ describe('the transfer page on the sandbox', () => {
     await vi.waitFor(() => expect(logic.status).toBe(3), { timeout: 5000 });
     logic.goPage();
     expect(appNavigator.currentRoute).toBe(R.payFee);
+    expect(await gateway.requests('depositPublicCancelOrder')).toEqual([]);
+  });
+
+  it('before the order came no amount, and "取消订单" sends nothing', async () => {
+    const held = gateway.hold('depositPublicInfo');
+    const { logic } = openPage(PayTransferLogic, R.payTransfer);
+    await held.answered;
+    expect(logic.amountText).toBe(UNKNOWN_FIGURE);
+    logic.cancelOrder();
+    expect(toast).toEqual([STILL_LOADING_TEXT]);
+    held.release();
+    await vi.waitFor(() => expect(logic.amountText).toBe('200.00'));
+    expect(await gateway.requests('depositPublicCancelOrder')).toEqual([]);
+  });
+
+  it('after the order failed: still no amount, and "取消订单" says the page is loading', async () => {
+    gateway.drop('depositPublicInfo');
+    const { logic } = openPage(PayTransferLogic, R.payTransfer);
+    await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
+    expect(logic.amountText).toBe(UNKNOWN_FIGURE);
+    await afterToastWindow();
+    logic.cancelOrder();
+    expect(toast.at(-1)).toBe(STILL_LOADING_TEXT);
     expect(await gateway.requests('depositPublicCancelOrder')).toEqual([]);
   });
 

@@ -18,6 +18,7 @@ import { answerFigure } from '@/kalvor_utils/answer_figure';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { MallApi } from '@/online_mall/mall_api';
 import type { DataInfo } from '@/online_mall/beans/transfer_bean';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import { PayTransferState } from './PayTransferState';
 
 export const FAILURE_DELAY_MS = 500;
@@ -64,7 +65,12 @@ export function accountText(d: DataInfo | null): string {
 
 export class PayTransferLogic extends Logic {
   readonly state = new PayTransferState();
-  dataInfo: DataInfo | null = null;
+  /** The transfer order; unknown until its answer has come. */
+  readonly order = new KnownAnswer<DataInfo | null>();
+
+  get dataInfo(): DataInfo | null {
+    return this.order.value ?? null;
+  }
 
   override onInit(): void {
     this.interceptSystemBack(() => this.goPage());
@@ -77,6 +83,16 @@ export class PayTransferLogic extends Logic {
 
   get statusText(): string {
     return orderStatusText(this.status);
+  }
+
+  /** The order's amount in yuan, "--" until the order came. */
+  get amountText(): string {
+    return this.order.figure((d) => MoneyUtil.changeF2Y(d?.totalAmount ?? 0));
+  }
+
+  /** "取消订单": the order's own number, so never before the order came. */
+  cancelOrder(): void {
+    this.order.whenKnown((d) => void this.depositPublicCancelOrder(d?.orderNo ?? ''));
   }
 
   /** The voucher can be removed until the order waits for confirmation or is done. */
@@ -96,10 +112,9 @@ export class PayTransferLogic extends Logic {
       return;
     }
     const d = r.value.data;
-    this.dataInfo = d;
+    this.order.set(d);
     s.isLoading = false;
     s.path = (d ? readText(d.userTransferVoucher) : null) ?? '';
-    s.amountText = MoneyUtil.changeF2Y(d?.totalAmount ?? 0);
     if (d?.orderStatus === 4) s.completed = true;
     else if (d?.orderStatus === 3) s.buttonTitle = '刷新状态';
     this.update();

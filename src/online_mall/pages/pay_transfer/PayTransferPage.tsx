@@ -21,7 +21,7 @@ export function PayTransferPage(): ReactNode {
           <div className={css.amountRow}>
             <span className={css.amountLabel}>账单金额</span>
             <span className={css.amount} data-testid="transfer-amount">
-              {s.amountText}
+              {logic.amountText}
             </span>
             <span className={css.status} data-testid="transfer-status">
               {logic.statusText}
@@ -79,11 +79,7 @@ export function PayTransferPage(): ReactNode {
             </button>
           ) : (
             <>
-              <button
-                type="button"
-                className={css.outlined}
-                onClick={() => void logic.depositPublicCancelOrder(logic.dataInfo?.orderNo ?? '')}
-              >
+              <button type="button" className={css.outlined} onClick={() => logic.cancelOrder()}>
                 取消订单
               </button>
               <button type="button" className={css.filled} onClick={() => logic.submit()}>

@@ -4,8 +4,6 @@ export class PayTransferState {
   isLoading = true;
   /** "我已转账", or "刷新状态" once the order waits for the money to be confirmed. */
   buttonTitle = '我已转账';
-  /** The order's amount in yuan. */
-  amountText = '';
   /** Set once an answer reports the order completed. */
   completed = false;
 }

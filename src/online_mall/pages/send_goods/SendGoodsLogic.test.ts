@@ -12,8 +12,11 @@ import { payTypes } from './send_goods_pay_type/pay_type_bean';
 import { handleList } from './send_goods_logistics/company_groups';
 import { SendGoodsLogic } from './SendGoodsLogic';
 import { recordToasts } from '@/test/toasts';
+import { STILL_LOADING_TEXT } from '@/kalvor_utils/unknown_figure';
+import { AddressDialog } from './send_goods_address/dialog_address';
 
 const gateway = sandboxGateway();
+const ADDRESSES = 'shopCms/logistics/addresses';
 beforeEach(() => gateway.signIn({ OnLineStoreID: 20001 }));
 afterEach(() => {
   vi.restoreAllMocks();
@@ -25,6 +28,25 @@ async function ready(): Promise<SendGoodsLogic> {
   await until(() => logic.state.addressList.length === 3 && logic.state.addressList[0].isSelected === true);
   return logic;
 }
+
+describe('the address sheet', () => {
+  it('waits for the addresses: before they came it says the page is loading, never 暂无地址', async () => {
+    const toasts = recordToasts();
+    const open = vi
+      .spyOn(AddressDialog, 'openAddressBottomSheet')
+      .mockImplementation(() => SendGoodsAddressLogic.on([]));
+    const held = gateway.hold(ADDRESSES);
+    const logic = createLogic(SendGoodsLogic, { orderSubNo: 'S20241006' });
+    await held.answered;
+    logic.openAddressSheet();
+    expect([open.mock.calls, toasts]).toEqual([[], [STILL_LOADING_TEXT]]);
+    held.release();
+    await until(() => logic.state.addressesKnown);
+    logic.openAddressSheet();
+    expect(open.mock.calls).toEqual([[logic.state.addressList]]);
+    logic.close();
+  });
+});
 
 describe('the dictionary lookup', () => {
   const dict = {

@@ -9,6 +9,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { LogUtils } from '@/network/log_util';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { whenStateKnown } from '@/kalvor_utils/unknown_figure';
 import { OnlineOrderEvent } from '@/kalvor_utils/order_events';
 import { MallApi } from '@/online_mall/mall_api';
 import { AddressUtil, regionText } from './send_goods_address/address_util';
@@ -59,6 +60,7 @@ export class SendGoodsLogic extends Logic<ArgsOf<typeof SendGoodsRoute>> {
       LogUtils.d(`AAA---->>>>>>外面${regionText(a)}`);
     }
     if (list.length > 0 && !this.state.isAddressSelected) list[0].isSelected = true;
+    this.state.addressesKnown = true;
     this.update();
   }
 
@@ -90,7 +92,9 @@ export class SendGoodsLogic extends Logic<ArgsOf<typeof SendGoodsRoute>> {
   }
 
   openAddressSheet(): void {
-    AddressDialog.openAddressBottomSheet(this.state.addressList);
+    whenStateKnown(this.state.addressesKnown ? true : null, () =>
+      AddressDialog.openAddressBottomSheet(this.state.addressList),
+    );
   }
 
   openPayTypeSheet(): void {

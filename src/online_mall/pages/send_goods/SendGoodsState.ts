@@ -12,6 +12,8 @@ export class SendGoodsState {
   shipperCode = '';
   shipperName = '';
   addressList: AddressBean[] = [];
+  /** The sender addresses have come (the sheet never says 暂无地址 before). */
+  addressesKnown = false;
   isAddressSelected = false;
   addressIndex = 0;
   payTypeList: PayTypeBean[] = payTypes();

@@ -6,6 +6,7 @@ import { brandRegistrantText, brandTypeText } from '@/online_mall/beans/brand_li
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { BrandInfoLogic } from '@/online_mall/pages/brand_info/BrandInfoLogic';
 import { StoreBrandLogic } from './StoreBrandLogic';
+import { UNKNOWN_FIGURE } from '@/kalvor_utils/unknown_figure';
 
 const gateway = sandboxGateway();
 
@@ -79,19 +80,24 @@ describe('the brand detail', () => {
     ['an authorised brand passed as own', 8004, 0, false, '授权品牌'],
   ])('%s: authorised parts %s, kind text %s', async (_name, id, type, authorised, kind) => {
     const { logic } = openPage(BrandInfoLogic, R.brandInfo, { id, type });
+    // the kind is no fact before the brand has come
+    expect(logic.brand.figure((b) => brandTypeText(b.brandType))).toBe(UNKNOWN_FIGURE);
     await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
     expect(logic.isAuthorized).toBe(authorised);
-    expect(brandTypeText(logic.brandDetail.brandType)).toBe(kind);
+    expect(logic.brand.figure((b) => brandTypeText(b.brandType))).toBe(kind);
     expect((await gateway.requests('brands/detail'))[0].query).toMatchObject({
       onlineStoreId: '20001',
       id: String(id),
     });
   });
 
-  it('a missing brand is told after the pause and the empty record stays', async () => {
+  it('a missing brand is told after the pause and nothing is stated of it', async () => {
     const { logic } = openPage(BrandInfoLogic, R.brandInfo, { id: 1, type: 1 });
     await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
     expect(toasts).toContain('品牌不存在');
-    expect(logic.brandDetail.brandName).toBeNull();
+    expect([logic.brand.value, logic.brand.figure((b) => brandRegistrantText(b.brandRegistrant))]).toEqual([
+      undefined,
+      UNKNOWN_FIGURE,
+    ]);
   });
 });

@@ -33,7 +33,7 @@ function Row({
 export function StoreInfoPage(): ReactNode {
   const logic = useLogic(StoreInformationLogic);
   const s = logic.state;
-  const d = logic.basisData;
+  const d = logic.basis.value;
   return loadingProgress(
     s.isLoading,
     <div className={css.page} data-testid="store-info">
@@ -47,7 +47,7 @@ export function StoreInfoPage(): ReactNode {
         <div className={css.group}>
           <Row
             title="店铺保证金"
-            value={logic.margin(d?.progress ?? null, d?.payableDeposit ?? null)}
+            value={logic.marginText}
             arrow={d?.progress !== 8}
             onTap={() => logic.onDepositTap()}
             testId="store-info-deposit"

@@ -5,7 +5,8 @@ import { kvStore } from '@/platform/key_value_store';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { openPage, stackNames } from '@/test/open_page';
 import { StoreInformationLogic, margin } from './StoreInformationLogic';
-import { recordToasts } from '@/test/toasts';
+import { afterToastWindow, recordToasts } from '@/test/toasts';
+import { STILL_LOADING_TEXT, UNKNOWN_FIGURE } from '@/kalvor_utils/unknown_figure';
 
 const gateway = sandboxGateway();
 let toast: ReturnType<typeof vi.spyOn>;
@@ -46,18 +47,28 @@ describe('the deposit row', () => {
   ])('at progress %s a tap leads to %j', async (progress, stack) => {
     gateway.set('onlineMall.progress', progress);
     const logic = await openHub();
-    expect(logic.basisData?.progress).toBe(progress);
+    expect(logic.basis.value?.progress).toBe(progress);
     logic.onDepositTap();
     expect(stackNames()).toEqual(stack);
   });
 
-  it('without a record the tap does nothing and the failure is told after the pause', async () => {
+  it('without a record the tap does nothing, the row states nothing and the failure is told after the pause', async () => {
     kvStore.setInt('OnLineStoreID', 29999);
     const logic = await openHub();
-    expect(logic.basisData).toBeNull();
+    expect([logic.basis.came, logic.marginText]).toEqual([false, UNKNOWN_FIGURE]);
     expect(toast).toContain('店铺不存在');
     logic.onDepositTap();
     expect(stackNames()).toEqual([R.storeInfo]);
+  });
+
+  it('reads -- while the basis is on its way, then its text', async () => {
+    gateway.set('onlineMall.progress', 6);
+    const held = gateway.hold('online-store/basis/');
+    const { logic } = openPage(StoreInformationLogic, R.storeInfo);
+    await held.answered;
+    expect(logic.marginText).toBe(UNKNOWN_FIGURE);
+    held.release();
+    await vi.waitFor(() => expect(logic.marginText).toBe('待缴纳'));
   });
 });
 
@@ -72,11 +83,27 @@ describe('the merchant subject row', () => {
     if (admin === null) await kvStore.remove('isAdmin');
     else kvStore.setInt('isAdmin', admin);
     const logic = await openHub();
-    if (logic.basisData) logic.basisData = { ...logic.basisData, authNo };
+    if (logic.basis.value) logic.basis.set({ ...logic.basis.value, authNo });
     await logic.goStorePge(1);
     expect(stackNames()).toEqual(stack);
     if (message) expect(toast).toContain(message);
     if (!message) expect(appNavigator.pages.at(-1)?.arguments).toEqual({ authNo: 'KL2024000001' });
+  });
+});
+
+describe('before the basis has come', () => {
+  it.each([
+    ['the subject row', 1],
+    ['the status switch', 7],
+  ])('%s says the page is loading, never that the store has no subject', async (_n, index) => {
+    kvStore.setInt('OnLineStoreID', 29999);
+    const logic = await openHub();
+    // the failure's toast read, as a merchant does
+    await afterToastWindow();
+    await logic.goStorePge(index);
+    expect(toast).toEqual(['店铺不存在', STILL_LOADING_TEXT]);
+    expect(stackNames()).toEqual([R.storeInfo]);
+    expect(await gateway.requests('online-store/status/modified')).toHaveLength(0);
   });
 });
 
@@ -99,7 +126,7 @@ describe('the other rows', () => {
     [0, 1],
   ])('the status switch of a store at status %s asks for %s and reloads', async (status, asked) => {
     const logic = await openHub();
-    logic.basisData = { ...logic.basisData!, status };
+    logic.basis.set({ ...logic.basis.value!, status });
     await logic.goStorePge(7);
     await vi.waitFor(async () => expect(await gateway.requests('online-store/status/modified')).toHaveLength(1));
     expect((await gateway.requests('online-store/status/modified'))[0].body).toEqual({
@@ -107,6 +134,6 @@ describe('the other rows', () => {
       status: asked,
     });
     await vi.waitFor(async () => expect(await gateway.requests('online-store/basis/20001')).toHaveLength(2));
-    await vi.waitFor(() => expect(logic.basisData?.status).toBe(asked));
+    await vi.waitFor(() => expect(logic.basis.value?.status).toBe(asked));
   });
 });

@@ -6,7 +6,12 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { toastFailure } from '@/kalvor_utils/toast';
-import { AdministratorTypeExtension, administratorTypeOf } from '@/online_mall/base_view/administrator_type';
+import {
+  AdministratorType,
+  AdministratorTypeExtension,
+  administratorTypeOf,
+} from '@/online_mall/base_view/administrator_type';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import type { MallBasisData } from '@/online_mall/beans/mall_basis_bean';
 import { MallApi } from '@/online_mall/mall_api';
 import { failureDelay, loadInfo } from '@/online_mall/pages/merchants_widget/failure_delay';
@@ -23,16 +28,15 @@ export function margin(progress: number | null | undefined, payableDeposit: numb
 
 export class StoreInformationLogic extends Logic {
   readonly state = new StoreInformationState();
-  basisData: MallBasisData | null = null;
+  /** The store's basis (its progress, deposit, subject); unknown until its answer has come. */
+  readonly basis = new KnownAnswer<MallBasisData | null>();
 
   override onInit(): void {
     void this.mallBasis();
   }
 
   async mallBasis(): Promise<void> {
-    await loadInfo(this, MallApi.mallBasis(), (v) => {
-      this.basisData = v;
-    });
+    await loadInfo(this, MallApi.mallBasis(), (v) => this.basis.set(v));
   }
 
   async mallStatus(onlineStoreId: number | null, status: number): Promise<void> {
@@ -49,8 +53,9 @@ export class StoreInformationLogic extends Logic {
     toastFailure(r);
   }
 
-  margin(progress: number | null | undefined, payableDeposit: number | null | undefined): string {
-    return margin(progress, payableDeposit);
+  /** The deposit row's text; "--" until the basis has come. */
+  get marginText(): string {
+    return this.basis.figure((b) => margin(b?.progress, b?.payableDeposit));
   }
 
   async goStorePge(index: number): Promise<void> {
@@ -61,7 +66,10 @@ export class StoreInformationLogic extends Logic {
       case 1: {
         const admin = await this.load(LoginUtils.getAdmin());
         if (admin === undefined) return;
-        AdministratorTypeExtension.onClickJump(administratorTypeOf(admin), this.basisData);
+        const type = administratorTypeOf(admin);
+        // a sub-account is told so at once; the subject waits for the store's basis
+        if (type === AdministratorType.person) AdministratorTypeExtension.onClickJump(type, null);
+        else this.basis.whenKnown((b) => AdministratorTypeExtension.onClickJump(type, b));
         return;
       }
       case 2:
@@ -82,7 +90,7 @@ export class StoreInformationLogic extends Logic {
       case 7: {
         const storeId = await this.load(LoginUtils.getOnLineStoreId());
         if (storeId === undefined) return;
-        void this.mallStatus(storeId, this.basisData?.status === 0 ? 1 : 0);
+        this.basis.whenKnown((b) => void this.mallStatus(storeId, b?.status === 0 ? 1 : 0));
         return;
       }
       default:
@@ -91,6 +99,6 @@ export class StoreInformationLogic extends Logic {
 
   /** A tap on the deposit row: the deposit page only while the deposit is due (progress 6). */
   onDepositTap(): void {
-    if (this.basisData?.progress === 6) void this.goStorePge(5);
+    if (this.basis.value?.progress === 6) void this.goStorePge(5);
   }
 }

@@ -4,7 +4,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { NumUtil } from '@/kalvor_utils/num_util';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { ReliefApi } from '@/parking_relief/relief_api';
-import { jumpDetailsPage } from '@/parking_relief/relief_format';
+import { jumpDetailsPage, signedMoney } from '@/parking_relief/relief_format';
 import { TransactionRecordRoute } from '@/parking_relief/route_args';
 import { MyAccountState } from './MyAccountState';
 
@@ -25,7 +25,7 @@ export class MyAccountLogic extends Logic {
       return;
     }
     const a = r.value.data;
-    this.state.accountData = a;
+    this.state.account.set(a);
     this.state.accountId = a?.accountId === null || a?.accountId === undefined ? '' : String(a.accountId);
     this.update();
     await this.getRecentTransactionsData();
@@ -38,31 +38,40 @@ export class MyAccountLogic extends Logic {
       toastFailure(r);
       return;
     }
-    this.state.recentList = r.value;
+    this.state.recent.set(r.value);
     this.state.isLoading = false;
     this.update();
   }
 
-  /** "预付费类型" for a prepaid account only. */
+  /** "预付费类型" for a prepaid account only; "--" until the account has come. */
   getType(): string {
-    return this.state.accountData?.accountType === 1 ? '预付费类型' : '后付费类型';
+    return this.state.account.figure((a) => (a?.accountType === 1 ? '预付费类型' : '后付费类型'));
   }
 
-  /** The balance in fen (an absent or unreadable one is 0). */
-  get balance(): number {
-    return NumUtil.getIntByValueStr(this.state.accountData?.accountBalance ?? '0');
+  /** The signed balance ("--" until the account has come; an absent or unreadable one is 0). */
+  get balanceText(): string {
+    return this.state.account.figure((a) => signedMoney(NumUtil.getIntByValueStr(a?.accountBalance ?? '0')));
   }
 
+  /** The account number ("--" until the account has come, empty when it has none). */
+  get accountNoText(): string {
+    return this.state.account.figure(() => this.state.accountId ?? '');
+  }
+
+  /** The rows shown, or null until they came. */
   get shownRows() {
-    return this.state.recentList.slice(0, RECENT_ROWS);
+    return this.state.recent.read((list) => list.slice(0, RECENT_ROWS));
   }
 
   jumpDetailsPage(index: number): void {
-    const row = this.state.recentList[index];
+    const row = this.state.recent.value?.[index];
     if (row) jumpDetailsPage(row);
   }
 
+  /** The account's transactions: before the account has come they wait. */
   openMore(): void {
-    void appNavigator.push(TransactionRecordRoute, { accountId: this.state.accountId ?? null });
+    this.state.account.whenKnown(
+      () => void appNavigator.push(TransactionRecordRoute, { accountId: this.state.accountId ?? null }),
+    );
   }
 }

@@ -2,7 +2,6 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { ImagePath } from '@/parking_relief/image_path';
-import { signedMoney } from '@/parking_relief/relief_format';
 import { LoadedFrame } from '@/parking_relief/widgets/loaded_frame';
 import { NoContent, TransactionRow } from '@/parking_relief/widgets/relief_rows';
 import { MyAccountLogic } from './MyAccountLogic';
@@ -11,6 +10,7 @@ import css from './my_account.module.css';
 export function MyAccountPage(): ReactNode {
   const logic = useLogic(MyAccountLogic);
   const s = logic.state;
+  // nothing under the header until the rows came: no empty view before its answer
   const rows = logic.shownRows;
   return (
     <LoadedFrame testId="relief-account" title="我的账户" loading={s.isLoading} white>
@@ -18,7 +18,7 @@ export function MyAccountPage(): ReactNode {
         <div className={css.card} style={{ backgroundImage: `url("${ImagePath.overBg}")` }}>
           <div>账户余额</div>
           <div className={css.balance} data-testid="account-balance">
-            {signedMoney(logic.balance)}
+            {logic.balanceText}
           </div>
           <div className={css.columns}>
             <div className={css.column}>
@@ -27,7 +27,7 @@ export function MyAccountPage(): ReactNode {
             </div>
             <div className={css.column}>
               <div>账户编号</div>
-              <div className={css.columnValue}>{s.accountId ?? ''}</div>
+              <div className={css.columnValue}>{logic.accountNoText}</div>
             </div>
           </div>
         </div>
@@ -38,7 +38,7 @@ export function MyAccountPage(): ReactNode {
             <img src={ImagePath.arrow} alt="" />
           </span>
         </button>
-        {rows.length === 0 ? (
+        {rows === null ? null : rows.length === 0 ? (
           <NoContent />
         ) : (
           rows.map((row, i) => (

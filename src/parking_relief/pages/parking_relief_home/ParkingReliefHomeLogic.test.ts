@@ -13,6 +13,7 @@ import {
 } from '@/parking_relief/widgets/relief_sheets';
 import { codeAfterKey } from '@/parking_relief/widgets/verify_code';
 import { recordToasts } from '@/test/toasts';
+import { STILL_LOADING_TEXT } from '@/kalvor_utils/unknown_figure';
 import { ParkingReliefHomeLogic } from './ParkingReliefHomeLogic';
 
 let centered: string[];
@@ -232,6 +233,32 @@ describe('the relief home on the sandbox', () => {
 
 describe('the account on opening', () => {
   it.each([
+    ['a prepaid balance', undefined, 12000],
+    ['a balance below zero', '-300', -300],
+  ])('the quota: unknown until the account came, then %s', async (_n, balance, fen) => {
+    gateway.set('parking.balance', balance);
+    const held = gateway.hold('park-reduce/account/selectAccount');
+    const logic = createLogic(ParkingReliefHomeLogic);
+    await held.answered;
+    expect(logic.balanceFen).toBeNull();
+    held.release();
+    await vi.waitFor(() => expect(logic.balanceFen).toBe(fen));
+  });
+
+  it.each(['交易记录', '减免记录'])('%s waits for the account, then opens with its id', async (title) => {
+    const held = gateway.hold('park-reduce/account/selectAccount');
+    const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+    const logic = createLogic(ParkingReliefHomeLogic);
+    await held.answered;
+    logic.openMenuItem(title);
+    expect([push.mock.calls, toasts]).toEqual([[], [STILL_LOADING_TEXT]]);
+    held.release();
+    await vi.waitFor(() => expect(logic.balanceFen).not.toBeNull());
+    logic.openMenuItem(title);
+    expect(push.mock.calls.map((c) => c[1])).toEqual([{ accountId: '3001' }]);
+  });
+
+  it.each([
     ['a store without an account (500)', null, ['SingleDialog']],
     ['a session code (its handler owns it)', failure('session', '', { code: 2004, shown: true }), []],
   ])('%s', async (_name, answer, dialogs) => {
@@ -241,6 +268,7 @@ describe('the account on opening', () => {
     const logic = createLogic(ParkingReliefHomeLogic);
     await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
     expect(shown.mock.calls.map((c) => c[1]?.name)).toEqual(dialogs);
+    expect(logic.balanceFen).toBeNull();
     expect(await gateway.requests('park/rule/selectRule')).toHaveLength(0);
   });
 });

@@ -64,7 +64,7 @@ export class ParkingReliefHomeLogic extends Logic {
     const r = await this.load(ReliefApi.requestGetAccount());
     if (!r) return;
     if (r.ok) {
-      this.state.accountData = r.value.data;
+      this.state.account.set(r.value.data);
       await this.getParkingDiscountRule();
       return;
     }
@@ -96,7 +96,7 @@ export class ParkingReliefHomeLogic extends Logic {
     if (!r.ok) return this.openingFailed(r);
     this.state.ruleData = r.value;
     this.keyboardController.applyInitialValue(r.value.prefixCarNo ?? '');
-    const id = this.state.accountData?.accountId;
+    const id = this.state.account.value?.accountId;
     await this.getParkingDiscount(id === null || id === undefined ? '' : String(id));
   }
 
@@ -325,8 +325,9 @@ export class ParkingReliefHomeLogic extends Logic {
     });
   }
 
-  get balanceFen(): number {
-    return NumUtil.getIntByValueStr(this.state.accountData?.accountBalance ?? '0');
+  /** The quota in fen (an absent one is 0), or null until the account has come. */
+  get balanceFen(): number | null {
+    return this.state.account.read((a) => NumUtil.getIntByValueStr(a?.accountBalance ?? '0'));
   }
 
   private openConfirmSheet(): void {
@@ -418,7 +419,7 @@ export class ParkingReliefHomeLogic extends Logic {
       reduceOwner: 2,
       businessId,
       priceValue: t?.priceValue ?? null,
-      accountId: s.accountData?.accountId ?? null,
+      accountId: s.account.value?.accountId ?? null,
       carNo: s.carNo,
       userPhone: s.userPhone,
       typeValue: t?.typeValue ?? null,
@@ -448,12 +449,22 @@ export class ParkingReliefHomeLogic extends Logic {
 
   // ---- the bar's menu and the links
 
+  /** The records are the account's: before the account has come they wait (never an empty list of no account). */
   openMenuItem(title: string): void {
-    const id = this.state.accountData?.accountId;
-    const accountId = id === null || id === undefined ? '' : String(id);
-    if (title.includes('我的账户')) void appNavigator.push(R.myAccount);
-    else if (title.includes('交易记录')) void appNavigator.push(TransactionRecordRoute, { accountId });
-    else if (title.includes('减免记录')) void appNavigator.push(ReliefRecordRoute, { accountId });
+    if (title.includes('我的账户')) {
+      void appNavigator.push(R.myAccount);
+      return;
+    }
+    const records = title.includes('交易记录')
+      ? TransactionRecordRoute
+      : title.includes('减免记录')
+        ? ReliefRecordRoute
+        : null;
+    if (!records) return;
+    this.state.account.whenKnown((a) => {
+      const id = a?.accountId;
+      void appNavigator.push(records, { accountId: id === null || id === undefined ? '' : String(id) });
+    });
   }
 
   async openNoPlateScan(): Promise<void> {

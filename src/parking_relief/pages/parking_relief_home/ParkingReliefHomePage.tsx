@@ -5,6 +5,7 @@ import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { KlButton } from '@/kalvor_utils/widgets/kl_button/kl_button';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { figureText } from '@/kalvor_utils/unknown_figure';
 import { timeLengthWithSecond } from '@/network/time_manager';
 import { ImagePath } from '@/parking_relief/image_path';
 import { jsonText } from '@/parking_relief/beans/parking_beans';
@@ -34,7 +35,7 @@ function BalanceWidget({ logic }: { logic: ParkingReliefHomeLogic }): ReactNode 
       <span className={css.balanceLabel}>剩余额度</span>
       <span className={css.money} data-testid="relief-balance">
         <span className={css.yuan}>¥ </span>
-        {MoneyUtil.changeF2Y(logic.balanceFen)}
+        {figureText(logic.balanceFen, (fen) => MoneyUtil.changeF2Y(fen))}
       </span>
       <KlButton title="充值" width={74} height={30} fontSize={12} onPressed={() => logic.showRecharge()} />
     </div>

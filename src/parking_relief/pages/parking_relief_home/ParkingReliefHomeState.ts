@@ -1,3 +1,4 @@
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import type { MyAccountChildData } from '@/parking_relief/beans/my_account_bean';
 import type {
   ParkingInfoDataBean,
@@ -6,7 +7,8 @@ import type {
 } from '@/parking_relief/beans/parking_beans';
 
 export class ParkingReliefHomeState {
-  accountData: MyAccountChildData | null = null;
+  /** The relief account (its data, maybe absent); unknown until its answer has come. */
+  readonly account = new KnownAnswer<MyAccountChildData | null>();
   ruleData: ParkingReliefRuleDataBean | null = null;
   templateList: ParkingReliefTemplateDataBean[] | null = null;
   parkingInfo: ParkingInfoDataBean | null = null;

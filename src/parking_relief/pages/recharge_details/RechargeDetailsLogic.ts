@@ -5,6 +5,7 @@ import { ReliefApi } from '@/parking_relief/relief_api';
 import { getMoney, moneyWithSign, secondText, TransactionType } from '@/parking_relief/relief_format';
 import { RechargeDetailsRoute } from '@/parking_relief/route_args';
 import { DetailsLogic } from '@/parking_relief/pages/details_logic';
+import { figureText } from '@/kalvor_utils/unknown_figure';
 
 /** The server's "no limit": 2030-01-01 00:00:00 UTC+8. */
 export const NO_LIMIT_MS = 1893427200000;
@@ -17,12 +18,12 @@ export function getValidityPeriod(ms: number | null | undefined): string {
 }
 
 /** The recharge's lines, in the page's order. */
-export function rechargeLines(d: ChargeDetailsChildBean | null): [string, string][] {
-  const discount = d?.discount;
+export function rechargeLines(d: ChargeDetailsChildBean): [string, string][] {
+  const discount = d.discount;
   return [
-    ['账单编号', d?.chargeMoneyId === null || d?.chargeMoneyId === undefined ? '' : String(d.chargeMoneyId)],
-    ['付款方式', PAY_TYPES[d?.payType ?? -1] ?? '其他'],
-    ['应付金额', `¥${getMoney(d?.chargeFee)}`],
+    ['账单编号', d.chargeMoneyId === null ? '' : String(d.chargeMoneyId)],
+    ['付款方式', PAY_TYPES[d.payType ?? -1] ?? '其他'],
+    ['应付金额', `¥${getMoney(d.chargeFee)}`],
     // the field is always decimal: a whole discount reads "8.0"
     [
       '折扣',
@@ -32,9 +33,9 @@ export function rechargeLines(d: ChargeDetailsChildBean | null): [string, string
           ? discount.toFixed(1)
           : String(discount),
     ],
-    ['实付金额', `¥${getMoney(d?.totalFee)}`],
-    ['有效期', getValidityPeriod(d?.expireTime)],
-    ['充值时间', secondText(d?.chargeTime)],
+    ['实付金额', `¥${getMoney(d.totalFee)}`],
+    ['有效期', getValidityPeriod(d.expireTime)],
+    ['充值时间', secondText(d.chargeTime)],
   ];
 }
 
@@ -45,7 +46,15 @@ export class RechargeDetailsLogic extends DetailsLogic<ArgsOf<typeof RechargeDet
     return ReliefApi.requestChargeDetails(this.args.chargeMoneyLogId);
   }
 
+  /** "--" until the record came. */
   get amountText(): string {
-    return moneyWithSign(this.state.details?.chargeFee, this.args.operationType === TransactionType.rechargeTakenBack);
+    const takenBack = this.args.operationType === TransactionType.rechargeTakenBack;
+    return figureText(this.state.details, (d) => moneyWithSign(d.chargeFee, takenBack));
+  }
+
+  /** The lines, none until the record came. */
+  get lines(): [string, string][] {
+    const d = this.state.details;
+    return d ? rechargeLines(d) : [];
   }
 }

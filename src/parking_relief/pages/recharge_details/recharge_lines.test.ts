@@ -3,6 +3,7 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { ChargeDetailsChildBean } from '@/parking_relief/beans/transaction_beans';
 import { RechargeDetailsRoute } from '@/parking_relief/route_args';
+import { UNKNOWN_FIGURE } from '@/kalvor_utils/unknown_figure';
 import { RechargeDetailsLogic, rechargeLines } from './RechargeDetailsLogic';
 
 const gateway = sandboxGateway();
@@ -41,6 +42,8 @@ describe('the amount of a recharge', () => {
     ['nor the amount', '703', 5, '-¥50.00'],
   ])('%s (%s, type %i) reads %s', async (_n, chargeMoneyLogId, operationType, text) => {
     const logic = createLogic(RechargeDetailsLogic, { chargeMoneyLogId, operationType }, RechargeDetailsRoute);
+    // nothing stated while the record is on its way
+    expect([logic.amountText, logic.lines]).toEqual([UNKNOWN_FIGURE, []]);
     await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
     expect(logic.amountText).toBe(text);
     logic.close();

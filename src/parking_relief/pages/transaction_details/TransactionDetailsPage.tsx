@@ -3,14 +3,14 @@ import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { AmountCard, LoadedFrame } from '@/parking_relief/widgets/loaded_frame';
 import { DetailLine } from '@/parking_relief/widgets/relief_rows';
-import { TransactionDetailsLogic, transactionLines } from './TransactionDetailsLogic';
+import { TransactionDetailsLogic } from './TransactionDetailsLogic';
 
 export function TransactionDetailsPage(): ReactNode {
   const logic = useLogic(TransactionDetailsLogic);
   return (
     <LoadedFrame testId="transaction-details" title="交易详情" loading={logic.state.isLoading}>
       <AmountCard amount={logic.amountText} caption="停车减免">
-        {transactionLines(logic.state.details, logic.returned).map(([label, value]) => (
+        {logic.lines.map(([label, value]) => (
           <DetailLine key={label} label={label} value={value} />
         ))}
       </AmountCard>

@@ -4,6 +4,7 @@ import { signedInPerTest } from '@/test/open_page';
 import { createLogic } from '@/platform/logic';
 import { TransactionDetailsChildBean } from '@/parking_relief/beans/transaction_beans';
 import { TransactionDetailsRoute } from '@/parking_relief/route_args';
+import { UNKNOWN_FIGURE } from '@/kalvor_utils/unknown_figure';
 import { TransactionDetailsLogic, transactionLines } from './TransactionDetailsLogic';
 
 const gateway = sandboxGateway();
@@ -14,7 +15,7 @@ const open = (reduceNo: string, operationType: number) =>
 
 describe('the lines of a relief transaction', () => {
   const at = new Date(2025, 0, 2, 3, 4, 5).getTime();
-  it.each<[string, Record<string, unknown> | null, boolean, string[]]>([
+  it.each<[string, Record<string, unknown>, boolean, string[]]>([
     [
       'a deduction',
       { carNo: '粤-B12345', reduceAccountMoney: 500, reduceTime: at },
@@ -30,9 +31,8 @@ describe('the lines of a relief transaction', () => {
     ['a negative amount reads unsigned', { reduceAccountMoney: -1000 }, false, ['停车减免 ', '¥10.00', '']],
     ['time 0 is no time, not 1970', { reduceTime: 0 }, false, ['停车减免 ', '¥0.00', '']],
     ['every field absent', {}, true, ['退-停车减免 ', '¥0.00', '']],
-    ['no record yet', null, false, ['停车减免 ', '¥0.00', '']],
   ])('%s', (_name, json, returned, values) => {
-    const lines = transactionLines(json && TransactionDetailsChildBean.fromJson(json), returned);
+    const lines = transactionLines(TransactionDetailsChildBean.fromJson(json), returned);
     expect(lines).toEqual([
       ['交易描述', values[0]],
       ['交易金额', values[1]],
@@ -53,20 +53,20 @@ describe('the amount of a relief transaction', () => {
     const logic = open(reduceNo, operationType);
     await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
     expect(logic.amountText).toBe(amount);
-    expect(transactionLines(logic.state.details, logic.returned)[0][1]).toMatch(new RegExp(`^${desc}粤-`));
+    expect(logic.lines[0][1]).toMatch(new RegExp(`^${desc}粤-`));
     expect((await gateway.requests('account/reduceDetails'))[0].query).toMatchObject({ reduceNo });
     logic.close();
   });
 
-  it.each([
-    [1, '-¥0.00'],
-    [6, '¥0.00'],
-  ])('an unknown record (type %i): its message, the overlay stays, %s under it', async (operationType, amount) => {
-    const logic = open('9999', operationType);
-    await vi.waitFor(() => expect(toasts).toEqual(['交易不存在']));
-    expect(logic.state.isLoading).toBe(true);
-    expect(logic.state.details).toBeNull();
-    expect(logic.amountText).toBe(amount);
-    logic.close();
-  });
+  it.each([1, 6])(
+    'an unknown record (type %i): its message, the overlay stays, no amount or line under it',
+    async (operationType) => {
+      const logic = open('9999', operationType);
+      expect([logic.amountText, logic.lines]).toEqual([UNKNOWN_FIGURE, []]);
+      await vi.waitFor(() => expect(toasts).toEqual(['交易不存在']));
+      expect(logic.state.isLoading).toBe(true);
+      expect([logic.amountText, logic.lines]).toEqual([UNKNOWN_FIGURE, []]);
+      logic.close();
+    },
+  );
 });

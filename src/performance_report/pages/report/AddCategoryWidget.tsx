@@ -4,15 +4,20 @@ import { MoneyUtil } from '@/kalvor_utils/money_util';
 import type { FacePayBean } from '@/performance_report/beans/goods_code_bean';
 import { ImagePath } from '@/performance_report/image_path';
 import css from './ReportPage.module.css';
+import { figureText } from '@/kalvor_utils/unknown_figure';
 
 export function AddCategoryWidget({
   onAdd,
   isShowAdd,
   facePayBean,
+  takings,
 }: {
   onAdd: () => void;
   isShowAdd: boolean;
+  /** The latest answer: which collections the store has. */
   facePayBean: FacePayBean | null;
+  /** The trade date's own answer, null while it is not known. */
+  takings: FacePayBean | null;
 }): ReactNode {
   const zpt = facePayBean?.zptStatus === 1;
   const dmf = facePayBean?.dmfStatus === 1;
@@ -22,12 +27,14 @@ export function AddCategoryWidget({
       <div className={css.takings}>
         {zpt ? (
           <span data-testid="takings-pos">
-            含VorpayPOS：<em className={css.amount}>{MoneyUtil.getMoney(facePayBean?.zptCollection)}</em>
+            含VorpayPOS：
+            <em className={css.amount}>{figureText(takings, (t) => MoneyUtil.getMoney(t.zptCollection))}</em>
           </span>
         ) : null}
         {dmf ? (
           <span data-testid="takings-face">
-            当面付收银：<em className={css.amount}>{MoneyUtil.getMoney(facePayBean?.dmfCollection)}</em>
+            当面付收银：
+            <em className={css.amount}>{figureText(takings, (t) => MoneyUtil.getMoney(t.dmfCollection))}</em>
           </span>
         ) : null}
       </div>

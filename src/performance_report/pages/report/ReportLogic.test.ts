@@ -150,5 +150,18 @@ describe('the entry page on the sandbox', () => {
     late.release();
     await new Promise((r) => setTimeout(r, 50));
     expect(logic.state.facePayBean).toMatchObject({ dmfStatus: 0, zptCollection: 128800 });
+    expect(logic.takings).toBe(logic.state.facePayBean);
+  });
+
+  it('another trade date states none of the earlier date’s takings, also when its own fail', async () => {
+    const logic = await openEntry();
+    await vi.waitFor(() => expect(logic.takings?.zptCollection).toBe(250080));
+    gateway.drop('tradeDate=2024-04-29');
+    logic.data.tradeDate = '2024-04-29';
+    const asked = logic._requestFacePay();
+    expect(logic.takings).toBeNull();
+    await asked;
+    // the store's collections stay drawn, their figures unknown
+    expect([logic.state.facePayBean?.zptStatus, logic.takings]).toEqual([1, null]);
   });
 });

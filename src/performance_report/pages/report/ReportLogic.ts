@@ -10,6 +10,7 @@ import { ReportApi } from '@/performance_report/report_api';
 import { ReportFormLogic, firstGap, submitReport } from '@/performance_report/report_form';
 import { showShopCodeSheet } from './ValueSingleSelectDialog';
 import { ReportState } from './ReportState';
+import type { FacePayBean } from '@/performance_report/beans/goods_code_bean';
 
 const DAY_MS = 86_400_000;
 const DAY_FORMAT = 'yyyy年,MMMM月,dd日';
@@ -74,11 +75,18 @@ export class ReportLogic extends ReportFormLogic {
 
   async _requestFacePay(): Promise<void> {
     const generation = ++this.facePayGeneration;
-    const r = await this.load(ReportApi.requestFacePay(this.data.tradeDate ?? ''));
+    const tradeDate = this.data.tradeDate ?? '';
+    const r = await this.load(ReportApi.requestFacePay(tradeDate));
     // an answer for an earlier trade date is dropped; a failure keeps what is shown
     if (!r?.ok || generation !== this.facePayGeneration) return;
     this.state.facePayBean = r.value;
+    this.state.facePayDate = tradeDate;
     this.update();
+  }
+
+  /** The takings of the trade date shown, or null while they are not known (another date's stay unsaid). */
+  get takings(): FacePayBean | null {
+    return this.state.facePayDate === (this.data.tradeDate ?? '') ? this.state.facePayBean : null;
   }
 
   showDatePicker(): void {

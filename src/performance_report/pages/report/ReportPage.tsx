@@ -67,6 +67,7 @@ export function ReportPage(): ReactNode {
           onAdd={() => logic.onClickAddCategoryItem()}
           isShowAdd={logic.isShowAdd}
           facePayBean={s.facePayBean}
+          takings={logic.takings}
         />
         <VoucherPhotos imgList={data.imgList} onChanged={(list) => logic.setPhotos(list)} />
         <StoreInfoWidget
