@@ -472,9 +472,8 @@ export async function openFundsWithdrawal(page: Page): Promise<Locator> {
   const funds = route(page, '/moneyManagement');
   await visible(funds.getByTestId('withdraw'));
   await expect.poll(() => funds.getByTestId('kl-loading-progress').count(), { timeout: 10000 }).toBe(0);
-  await funds.getByTestId('withdraw').click();
   const withdraw = route(page, '/shopWithDrawPage');
-  await visible(withdraw.getByTestId('shop-withdraw'));
+  await tapOnceLoaded(page, funds.getByTestId('withdraw'), withdraw.getByTestId('shop-withdraw'));
   await expect.poll(() => withdraw.getByTestId('kl-loading-progress').count(), { timeout: 10000 }).toBe(0);
   return withdraw;
 }
