@@ -142,7 +142,11 @@ const CASES: DialogCase[] = [
       await list.getByTestId('owed-invoice').first().click();
       const sup = route(page, '/supplementInvoice');
       await visible(sup.getByTestId('upload-invoice'));
-      await sup.getByRole('button', { name: '查看发票抬头' }).click();
+      await tapOnceLoaded(
+        page,
+        sup.getByRole('button', { name: '查看发票抬头' }),
+        page.getByTestId('invoice-head-dialog'),
+      );
       return page.getByTestId('invoice-head-dialog');
     },
     button: '复制抬头信息',
