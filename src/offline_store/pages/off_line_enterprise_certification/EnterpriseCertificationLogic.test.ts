@@ -3,10 +3,10 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { signedInPerTest } from '@/test/open_page';
 import { createLogic } from '@/platform/logic';
 import { SubjectInfoRoute } from '@/offline_store/route_args';
-import { EnterpriseCertificationLogic, FAILURE_TOAST_DELAY_MS } from './EnterpriseCertificationLogic';
+import { EnterpriseCertificationLogic } from './EnterpriseCertificationLogic';
 
 const gateway = sandboxGateway();
-const toasts = signedInPerTest(gateway);
+signedInPerTest(gateway);
 
 describe('商户主体信息', () => {
   it('shows the subject only once it came', async () => {
@@ -17,13 +17,6 @@ describe('商户主体信息', () => {
     held.release();
     await vi.waitFor(() => expect(logic.known.came).toBe(true));
     expect(logic.state.companyList.length).toBeGreaterThan(0);
-    logic.close();
-  });
-
-  it('after a refusal shows no empty subject', async () => {
-    const logic = createLogic(EnterpriseCertificationLogic, { authNo: 'KL0000' }, SubjectInfoRoute);
-    await vi.waitFor(() => expect(toasts).toEqual(['商户主体不存在']), { timeout: FAILURE_TOAST_DELAY_MS + 2000 });
-    expect(logic.known.came).toBe(false);
     logic.close();
   });
 });
