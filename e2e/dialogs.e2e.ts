@@ -16,6 +16,7 @@ import {
   route,
   sandboxHook,
   startSeeded,
+  tapOnceLoaded,
   visible,
 } from './harness';
 
@@ -126,7 +127,8 @@ const CASES: DialogCase[] = [
       const choice = route(page, '/withdrawalApplication');
       await choice.getByTestId('withdrawable-row').nth(0).click();
       await choice.getByRole('button', { name: '申请提现' }).click();
-      await route(page, '/withdrawalApply').getByRole('button', { name: '查看发票抬头' }).click();
+      const head = route(page, '/withdrawalApply').getByRole('button', { name: '查看发票抬头' });
+      await tapOnceLoaded(page, head, page.getByTestId('bill-dialog'));
       return page.getByTestId('bill-dialog');
     },
     button: '复制抬头信息',
@@ -140,7 +142,11 @@ const CASES: DialogCase[] = [
       await list.getByTestId('owed-invoice').first().click();
       const sup = route(page, '/supplementInvoice');
       await visible(sup.getByTestId('upload-invoice'));
-      await sup.getByRole('button', { name: '查看发票抬头' }).click();
+      await tapOnceLoaded(
+        page,
+        sup.getByRole('button', { name: '查看发票抬头' }),
+        page.getByTestId('invoice-head-dialog'),
+      );
       return page.getByTestId('invoice-head-dialog');
     },
     button: '复制抬头信息',
@@ -166,7 +172,8 @@ const CASES: DialogCase[] = [
     open: async (page) => {
       await loginAsDemo(page);
       await openPhysicalMenuEntry(page, '收银台');
-      await route(page, '/kalvorCashManagement').getByTestId('cash-top-card').click();
+      const card = route(page, '/kalvorCashManagement').getByTestId('cash-top-card');
+      await tapOnceLoaded(page, card, page.getByTestId('received-code-dialog'));
       return page.getByTestId('received-code-dialog');
     },
     button: '确定',

@@ -209,6 +209,27 @@ export async function toast(page: Page, text: string): Promise<void> {
   await visible(page.locator('.kl-toast-main').filter({ hasText: text }));
 }
 
+/**
+ * Taps `control` until `opened` shows, as a merchant does: a tap before the page knows what the
+ * control needs says the page is still loading, and the merchant taps again once that toast went.
+ */
+export async function tapOnceLoaded(page: Page, control: Locator, opened: Locator): Promise<void> {
+  const loading = page.locator('.kl-toast').filter({ hasText: '页面加载中，请稍候' }).first();
+  for (let tap = 0; tap < 5; tap++) {
+    await control.click();
+    const shown = await Promise.race([
+      opened
+        .first()
+        .waitFor({ state: 'visible', timeout: 10000 })
+        .then(() => true),
+      loading.waitFor({ state: 'visible', timeout: 10000 }).then(() => false),
+    ]);
+    if (shown) return;
+    await loading.waitFor({ state: 'detached', timeout: 10000 });
+  }
+  throw new Error('the page kept loading');
+}
+
 /** The page (or pages) of the route `name`, e.g. "/main". */
 export function route(page: Page, name: string): Locator {
   return page.locator(`[data-route="${name}"]`);
@@ -451,9 +472,8 @@ export async function openFundsWithdrawal(page: Page): Promise<Locator> {
   const funds = route(page, '/moneyManagement');
   await visible(funds.getByTestId('withdraw'));
   await expect.poll(() => funds.getByTestId('kl-loading-progress').count(), { timeout: 10000 }).toBe(0);
-  await funds.getByTestId('withdraw').click();
   const withdraw = route(page, '/shopWithDrawPage');
-  await visible(withdraw.getByTestId('shop-withdraw'));
+  await tapOnceLoaded(page, funds.getByTestId('withdraw'), withdraw.getByTestId('shop-withdraw'));
   await expect.poll(() => withdraw.getByTestId('kl-loading-progress').count(), { timeout: 10000 }).toBe(0);
   return withdraw;
 }

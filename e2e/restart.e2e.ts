@@ -103,7 +103,7 @@ describe('a restart opens again only the pages that stand alone', () => {
     await tap(page, records.getByTestId('trade-item').filter({ hasText: '¥ ' }).filter({ hasNotText: '-¥' }).first());
     const details = route(page, '/kalvorCashTradeDetails');
     await visible(details.getByText('交易流水号'));
-    await expect.poll(() => details.getByTestId('details-amount').textContent()).not.toBe('¥0.00');
+    await expect.poll(() => details.getByTestId('details-amount').textContent()).toMatch(/^¥\d+\.\d{2}$/);
     const amount = await details.getByTestId('details-amount').textContent();
 
     line.arm();

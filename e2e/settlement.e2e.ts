@@ -9,6 +9,7 @@ import {
   sandboxHook,
   shot,
   systemBack,
+  tapOnceLoaded,
   toast,
   visible,
 } from './harness';
@@ -81,8 +82,7 @@ describe('sales settlement and withdrawals on the sandbox', () => {
     expect(subsidy).not.toBe(total);
 
     // the platform's invoice header
-    await apply.getByRole('button', { name: '查看发票抬头' }).click();
-    await visible(page.getByTestId('bill-dialog'));
+    await tapOnceLoaded(page, apply.getByRole('button', { name: '查看发票抬头' }), page.getByTestId('bill-dialog'));
     expect(await page.getByTestId('bill-dialog').textContent()).toContain('91330106MA2KLV0R8X');
     await shot(page, 'settlement_bill_dialog');
     await page.getByTestId('bill-dialog').getByRole('button', { name: '复制抬头信息' }).click();
@@ -150,7 +150,7 @@ describe('sales settlement and withdrawals on the sandbox', () => {
     await visible(records.getByTestId('past-card'));
     await page.waitForTimeout(500);
     expect(await records.getByTestId('settlement-row').count()).toBe(3);
-    expect(await records.getByTestId('pending-amount').textContent()).toBe('￥456.80');
+    await expect.poll(() => records.getByTestId('pending-amount').textContent()).toBe('￥456.80');
     await shot(page, 'settlement_records');
     await records.getByRole('button', { name: '更多' }).click();
     const month = route(page, '/settlementRecordMoreBean');

@@ -74,7 +74,7 @@ async function refundFromCashRegister(page: Page): Promise<void> {
   await visible(records.getByTestId('trade-item'));
   await records.getByTestId('trade-item').filter({ hasText: '¥ ' }).filter({ hasNotText: '-¥' }).first().click();
   const details = route(page, '/kalvorCashTradeDetails');
-  await expect.poll(() => details.getByTestId('details-amount').textContent()).not.toBe('¥0.00');
+  await expect.poll(() => details.getByTestId('details-amount').textContent()).toMatch(/^¥\d+\.\d{2}$/);
   await details.getByRole('button', { name: '发起退款' }).click();
   const dialog = page.getByTestId('input-num-dialog');
   await visible(dialog);

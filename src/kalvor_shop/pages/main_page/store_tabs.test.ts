@@ -49,7 +49,7 @@ const ONLINE = ['20001', '0', '星河咖啡官方商城', '20001'];
 async function bothTabsLoaded(): Promise<void> {
   physical = createLogic(OfflineStoreHomeLogic);
   physical.markReady();
-  await until(() => physical.state.availableBalance > 0);
+  await until(() => (physical.state.funds.value?.available ?? 0) > 0);
   expect(session()).toEqual(PHYSICAL);
   online = createLogic(OnlineMallLogic);
   online.business.shown();
@@ -92,10 +92,10 @@ describe('the tab shown is the store the requests act for', () => {
 });
 
 describe("a withdrawal from a store's funds home", () => {
-  const figures = (home: OfflineStoreHomeLogic | OnlineMallLogic): (number | undefined)[] =>
-    home instanceof OnlineMallLogic
-      ? [home.state.funds.value?.available, home.state.funds.value?.total]
-      : [home.state.availableBalance, home.state.totalBalance];
+  const figures = (home: OfflineStoreHomeLogic | OnlineMallLogic): (number | undefined)[] => [
+    home.state.funds.value?.available,
+    home.state.funds.value?.total,
+  ];
 
   it.each([
     ['the physical store', 1, 'ZPT100010001', [1234550, 2395678], [1224550, 2385678]],

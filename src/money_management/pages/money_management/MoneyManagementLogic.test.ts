@@ -12,6 +12,8 @@ import { MoneyEventBus, UploadInvoiceEventBus } from '@/money_management/base/mo
 import { entryTitles, MoneyManagementLogic } from './MoneyManagementLogic';
 import { routeNamed } from '@/test/routes';
 import { afterToastWindow, recordToasts } from '@/test/toasts';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { STILL_LOADING_TEXT, UNKNOWN_FIGURE as U } from '@/kalvor_utils/unknown_figure';
 
 /** Answers of the in-process sandbox may take a while on a busy machine. */
 const WAIT = { timeout: 5000 };
@@ -39,6 +41,79 @@ describe('entry titles', () => {
     [0, false, ['平台补贴']],
   ])('manageType %s, owed %s', (manageType, owed, titles) => {
     expect(entryTitles(manageType, owed)).toEqual(titles);
+  });
+});
+
+/** The balance card's figures (total, withdrawable, usable, frozen) and the subsidy row's state. */
+function shown(logic: MoneyManagementLogic): [string[], boolean | null] {
+  const yuan = (read: (m: NonNullable<MoneyManagementLogic['moneyManagement']>) => number): string =>
+    logic.summary.figure((m) => MoneyUtil.changeF2Y(m ? read(m) : 0));
+  return [
+    [
+      yuan((m) => m.balance + m.frozenBalance),
+      yuan((m) => m.availableBalance),
+      yuan((m) => m.balance),
+      yuan((m) => m.frozenBalance),
+    ],
+    logic.summary.state((m) => !m || m.subsidyAmount !== 0),
+  ];
+}
+
+describe('the funds home before its answers', () => {
+  const held = async (): Promise<MoneyManagementLogic> => {
+    const answer = gateway.hold('account/queryCapitalDetails');
+    const logic = open();
+    await answer.answered;
+    return logic;
+  };
+  const lost = async (): Promise<MoneyManagementLogic> => {
+    gateway.drop('account/queryCapitalDetails');
+    const logic = open();
+    await vi.waitFor(() => expect(logic.state.isLoading).toBe(false), WAIT);
+    return logic;
+  };
+  const taps: [string, (l: MoneyManagementLogic) => void][] = [
+    ['提现', (l) => l.withdraw()],
+    ['the card state', (l) => l.tapCardState()],
+    ['营销结算', (l) => l.gotoPage(0)],
+    ['资金明细', (l) => l.openDetails()],
+  ];
+
+  it.each([
+    ['while the summary is on its way', held],
+    ['after a lost summary', lost],
+  ])('%s: no figure and no card state', async (_n, given) => {
+    const logic = await given();
+    expect(shown(logic)).toEqual([[U, U, U, U], null]);
+    expect(logic.cardState).toBeNull();
+    logic.close();
+  });
+
+  it.each(
+    taps.flatMap(([name, tap]) => [[name, 'on its way', held, tap] as const, [name, 'lost', lost, tap] as const]),
+  )('a tap on %s with the summary %s says the page is loading and opens nothing', async (_name, _when, given, tap) => {
+    const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+    const logic = await given();
+    const toast = recordToasts([], { via: 'toast' });
+    tap(logic);
+    expect(toast).toEqual([STILL_LOADING_TEXT]);
+    expect(push).not.toHaveBeenCalled();
+    logic.close();
+  });
+
+  it('the owed-invoice notice waits for its answer, and "提现" with it', async () => {
+    const held = gateway.hold('oweTicket/recordList');
+    const toast = recordToasts([], { via: 'toast' });
+    const logic = open();
+    await vi.waitFor(() => expect(logic.bankInfo).not.toBeNull(), WAIT);
+    await held.answered;
+    expect([logic.showOweNotice, logic.state.oweCount]).toEqual([false, null]);
+    expect(shown(logic)).toEqual([['23956.78', '12345.50', '23456.78', '500.00'], true]);
+    logic.withdraw();
+    expect(toast).toEqual([STILL_LOADING_TEXT]);
+    held.release();
+    await vi.waitFor(() => expect(logic.state.isLoading).toBe(false), WAIT);
+    logic.close();
   });
 });
 
@@ -102,6 +177,7 @@ describe('the funds home on the sandbox', () => {
     const toast = recordToasts([], { via: 'toast' });
     const logic = open();
     await vi.waitFor(() => expect(logic.moneyManagement).not.toBeNull(), WAIT);
+    await vi.waitFor(() => expect(logic.state.isLoading).toBe(false), WAIT);
     expect(logic.cardListEmpty).toBe(true);
     logic.tapCardState();
     expect(push).toHaveBeenLastCalledWith(routeNamed(R.bankTransfer), {

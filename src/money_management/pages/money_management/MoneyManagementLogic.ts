@@ -5,6 +5,7 @@ import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import type { Failure } from '@/network/result';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { FAILURE_DELAY_MS, ToastUtils } from '@/kalvor_utils/toast';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import { refreshCompelet } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import type { MoneyManagement, MoneyManagementBean } from '@/kalvor_utils/bean/money_management_bean';
 import { MoneyManagementApi } from '@/money_management/money_management_api';
@@ -20,7 +21,7 @@ import type { BankInfo, BankInfoBean } from '@/money_management/beans/bank_info_
 import type { OweTickerInfoBean } from '@/money_management/beans/owe_ticker_info_bean';
 import { BankTransferEventBus } from '@/kalvor_utils/funds_events';
 import { MoneyEventBus, UploadInvoiceEventBus } from '@/money_management/base/money_events';
-import { BIND_VERIFIED, bindReaction, type BindTap } from './bind_status';
+import { BIND_VERIFIED, bindReaction, bindStatusText, type BindTap } from './bind_status';
 import { MoneyManagementState, OFFLINE_TITLES } from './MoneyManagementState';
 
 /** The owed invoices the home asks for: the first page of 20. */
@@ -38,10 +39,13 @@ export class MoneyManagementLogic extends Logic<ArgsOf<typeof MoneyManagementRou
   protected override readonly argsRoute = MoneyManagementRoute;
   readonly state = new MoneyManagementState();
   moneyManagementBean: MoneyManagementBean | null = null;
-  moneyManagement: MoneyManagement | null = null;
+  /** The account's summary (null: an answer without one): its figures and card state unknown until it came. */
+  readonly summary = new KnownAnswer<MoneyManagement | null>();
   bankInfoBean: BankInfoBean | null = null;
-  bankInfo: BankInfo | null = null;
-  oweTickerInfoBean: OweTickerInfoBean | null = null;
+  /** The bound bank account, asked for after a summary with an account number. */
+  readonly bank = new KnownAnswer<BankInfo | null>();
+  /** The owed invoices' answer. */
+  readonly owed = new KnownAnswer<OweTickerInfoBean>();
   /** The verify dialog while it is open. */
   dialog: OverlayHandle | null = null;
   private summaryGen = 0;
@@ -109,7 +113,7 @@ export class MoneyManagementLogic extends Logic<ArgsOf<typeof MoneyManagementRou
       return;
     }
     this.moneyManagementBean = r.value;
-    this.moneyManagement = r.value.data;
+    this.summary.set(r.value.data);
     this.state.accountNo = r.value.data?.accountNo ?? '';
     // a bank account asked for an earlier summary is stale now
     this.bankGen++;
@@ -126,7 +130,7 @@ export class MoneyManagementLogic extends Logic<ArgsOf<typeof MoneyManagementRou
       return;
     }
     this.bankInfoBean = r.value;
-    this.bankInfo = r.value.data;
+    this.bank.set(r.value.data);
     this.state.accountType = r.value.data?.accountType ?? 0;
     this.update();
   }
@@ -140,11 +144,10 @@ export class MoneyManagementLogic extends Logic<ArgsOf<typeof MoneyManagementRou
       return;
     }
     const s = this.state;
-    this.oweTickerInfoBean = r.value;
+    this.owed.set(r.value);
     s.oweTickerItems = r.value.data?.items ?? [];
     // a page holds at most 20: the answer's total tells how many are owed
     s.oweCount = r.value.data?.total ?? s.oweTickerItems.length;
-    s.oweEmpty = s.oweTickerItems.length === 0;
     s.titles = entryTitles(s.manageType, s.oweTickerItems.length > 0);
     this.update();
   }
@@ -165,6 +168,19 @@ export class MoneyManagementLogic extends Logic<ArgsOf<typeof MoneyManagementRou
 
   // ---- what the screen shows
 
+  /** The summary, null until it came (and for an answer without one). */
+  get moneyManagement(): MoneyManagement | null {
+    return this.summary.value ?? null;
+  }
+
+  get bankInfo(): BankInfo | null {
+    return this.bank.value ?? null;
+  }
+
+  get oweTickerInfoBean(): OweTickerInfoBean | null {
+    return this.owed.value ?? null;
+  }
+
   /** The summary lists no card (an empty list; a summary not yet loaded lists none either). */
   get hasNoCard(): boolean {
     return (this.moneyManagement?.bindCards ?? []).length === 0;
@@ -180,9 +196,29 @@ export class MoneyManagementLogic extends Logic<ArgsOf<typeof MoneyManagementRou
     return this.moneyManagement?.bindStatus ?? 0;
   }
 
-  /** The owed-invoice notice shows unless the last answer held an empty list. */
+  /** The card's state text and arrow; null (none) until the summary came. */
+  get cardState(): { text: string; arrow: boolean } | null {
+    return this.summary.read(() => ({
+      text: bindStatusText(this.bindStatus, this.cardListEmpty),
+      arrow: this.bindStatus !== BIND_VERIFIED || this.cardListEmpty,
+    }));
+  }
+
+  /** The owed-invoice notice shows once an answer came with owed invoices. */
   get showOweNotice(): boolean {
-    return !this.state.oweEmpty;
+    return this.state.oweTickerItems.length > 0;
+  }
+
+  /**
+   * What a tap needs: the summary, and the bank account where it has one; with `owed`, the owed
+   * invoices too. Before they came the page says it is still loading.
+   */
+  private whenKnown(owed: boolean, act: () => void): void {
+    this.summary.whenKnown((m) => {
+      const then = (): void => void (owed ? this.owed.whenKnown(act) : act());
+      if (m?.accountNo) this.bank.whenKnown(then);
+      else then();
+    });
   }
 
   // ---- taps
@@ -194,7 +230,7 @@ export class MoneyManagementLogic extends Logic<ArgsOf<typeof MoneyManagementRou
   }
 
   openDetails(): void {
-    void appNavigator.push(MoneyDetailsRoute, { accountNo: this.moneyManagement?.accountNo ?? null });
+    this.summary.whenKnown((m) => void appNavigator.push(MoneyDetailsRoute, { accountNo: m?.accountNo ?? null }));
   }
 
   /** The bank account form; `isEdit` reloads the bank account when it closes. */
@@ -213,11 +249,10 @@ export class MoneyManagementLogic extends Logic<ArgsOf<typeof MoneyManagementRou
 
   /** A tap on the card's state text. */
   tapCardState(): void {
-    if (this.cardListEmpty) {
-      void this.openBankForm(false);
-      return;
-    }
-    this.bindBankStatus('card');
+    this.whenKnown(false, () => {
+      if (this.cardListEmpty) void this.openBankForm(false);
+      else this.bindBankStatus('card');
+    });
   }
 
   /** Runs the binding table's reaction for the tap. */
@@ -293,13 +328,19 @@ export class MoneyManagementLogic extends Logic<ArgsOf<typeof MoneyManagementRou
       void appNavigator.push(R.oweTickerInfoPage);
       return;
     }
-    if (this.bindBankStatus('entry') !== 'go') return;
-    if (title === '营销结算') void appNavigator.push(R.salesSettlement);
-    else if (title === '平台补贴') void appNavigator.push(PlatformSubsidyRoute, { manageType: s.manageType });
+    this.whenKnown(false, () => {
+      if (this.bindBankStatus('entry') !== 'go') return;
+      if (title === '营销结算') void appNavigator.push(R.salesSettlement);
+      else if (title === '平台补贴') void appNavigator.push(PlatformSubsidyRoute, { manageType: s.manageType });
+    });
   }
 
   /** "提现". */
   withdraw(): void {
+    this.whenKnown(true, () => this.withdrawKnown());
+  }
+
+  private withdrawKnown(): void {
     if (this.hasNoCard) {
       ToastUtils.showToast('您还未绑定银行卡, 不能提现');
       return;

@@ -4,10 +4,11 @@ import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { elRefresh } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { figureText } from '@/kalvor_utils/unknown_figure';
+import type { MoneyManagement } from '@/kalvor_utils/bean/money_management_bean';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { MoneyAssets } from '@/money_management/base/money_assets';
 import { BnakVertifyDialog } from '@/money_management/widgets/bnak_vertify_dialog';
-import { bindStatusText, BIND_VERIFIED } from './bind_status';
 import { MoneyManagementLogic } from './MoneyManagementLogic';
 import css from './money_management.module.css';
 
@@ -16,8 +17,6 @@ const ENTRY_ICONS: Record<string, string> = {
   平台补贴: MoneyAssets.iconPlatformSubsidy,
   欠票信息: MoneyAssets.iconArrearsInfo,
 };
-
-const yuan = (fen: number | null | undefined): string => MoneyUtil.changeF2Y(fen ?? 0);
 
 /** "¥" and the amount, in two sizes. */
 function buildCommonMoneyWidet(amount: string, big: boolean, testId: string): ReactNode {
@@ -34,7 +33,9 @@ function buildCommonMoneyWidet(amount: string, big: boolean, testId: string): Re
 export function MoneyManagementPage(): ReactNode {
   const logic = useLogic(MoneyManagementLogic);
   const s = logic.state;
-  const m = logic.moneyManagement;
+  /** A figure of the summary in yuan, "--" until it came. */
+  const yuan = (fen: (m: MoneyManagement | null) => number | null | undefined): string =>
+    logic.summary.figure((d) => MoneyUtil.changeF2Y(fen(d) ?? 0));
   const info = logic.bankInfo;
   const offline = s.manageType !== 0;
 
@@ -56,16 +57,15 @@ export function MoneyManagementPage(): ReactNode {
   const buildBankAccountView = (): ReactNode => {
     const listed = !logic.cardListEmpty;
     const hasCards = !logic.hasNoCard;
+    const cardState = logic.cardState;
     return (
       <div className={css.card} data-testid="bank-account-card">
         <div className={css.cardHead}>
           <span className={css.mark} />
           <span className={css.cardTitle}>银行账户</span>
           <button type="button" className={css.state} onClick={() => logic.tapCardState()} data-testid="bind-state">
-            {bindStatusText(logic.bindStatus, logic.cardListEmpty)}
-            {logic.bindStatus !== BIND_VERIFIED || logic.cardListEmpty ? (
-              <img className={css.stateArrow} src={MoneyAssets.iconOrangeRight} alt="" />
-            ) : null}
+            {cardState?.text}
+            {cardState?.arrow ? <img className={css.stateArrow} src={MoneyAssets.iconOrangeRight} alt="" /> : null}
           </button>
         </div>
         {hasCards ? <div className={css.holder}>{info?.bankName ?? ''}</div> : null}
@@ -98,11 +98,19 @@ export function MoneyManagementPage(): ReactNode {
           <img src={MoneyAssets.iconMoneyRightArrow} alt="" />
         </button>
       </div>
-      {buildCommonMoneyWidet(yuan((m?.balance ?? 0) + (m?.frozenBalance ?? 0)), true, 'total-balance')}
+      {buildCommonMoneyWidet(
+        yuan((d) => (d?.balance ?? 0) + (d?.frozenBalance ?? 0)),
+        true,
+        'total-balance',
+      )}
       <div className={css.withdrawRow}>
         <div>
           <div className={css.white14}>可提现</div>
-          {buildCommonMoneyWidet(yuan(m?.availableBalance), false, 'available-balance')}
+          {buildCommonMoneyWidet(
+            yuan((d) => d?.availableBalance),
+            false,
+            'available-balance',
+          )}
         </div>
         <button type="button" className={css.withdraw} onClick={() => logic.withdraw()} data-testid="withdraw">
           提现
@@ -111,11 +119,19 @@ export function MoneyManagementPage(): ReactNode {
       <div className={css.columns}>
         <div>
           <div className={css.label}>可用金额</div>
-          {buildCommonMoneyWidet(yuan(m?.balance), false, 'usable-balance')}
+          {buildCommonMoneyWidet(
+            yuan((d) => d?.balance),
+            false,
+            'usable-balance',
+          )}
         </div>
         <div>
           <div className={css.label}>冻结金额</div>
-          {buildCommonMoneyWidet(yuan(m?.frozenBalance), false, 'frozen-balance')}
+          {buildCommonMoneyWidet(
+            yuan((d) => d?.frozenBalance),
+            false,
+            'frozen-balance',
+          )}
         </div>
       </div>
     </div>
@@ -132,15 +148,16 @@ export function MoneyManagementPage(): ReactNode {
               <img className={css.entryIcon} src={ENTRY_ICONS[title]} alt="" />
               <span className={css.entryTitle}>{title}</span>
               <span className={css.grow} />
-              {title === '平台补贴' && (!m || m.subsidyAmount !== 0) ? (
-                <span className={css.red13} data-testid="subsidy">{`${yuan(m?.subsidyAmount)}元待领取`}</span>
+              {title === '平台补贴' && logic.summary.state((d) => !d || d.subsidyAmount !== 0) ? (
+                <span className={css.red13} data-testid="subsidy">{`${yuan((d) => d?.subsidyAmount)}元待领取`}</span>
               ) : null}
               {owed && s.oweTickerItems.length > 0 ? <span className={css.orange13}>上传发票</span> : null}
               <img className={css.entryArrow} src={MoneyAssets.iconArrowRight} alt="" />
             </button>
             {owed && logic.showOweNotice ? (
               <div className={css.notice} data-testid="owe-notice">
-                当前有<span className={css.red}>{s.oweCount}</span>条提现记录未开发票，请及时处理，以免影响正常提现。
+                当前有<span className={css.red}>{figureText(s.oweCount, (n) => n)}</span>
+                条提现记录未开发票，请及时处理，以免影响正常提现。
               </div>
             ) : null}
             {owed ? null : <div className={css.divider} />}

@@ -20,10 +20,8 @@ export class MoneyManagementState {
   titles: string[] = OFFLINE_TITLES;
   readonly refreshController = new RefreshController();
   oweTickerItems: OweTickerInfoItems[] = [];
-  /** The owed invoices the last answer counts: its "total", else its items. */
-  oweCount = 0;
-  /** The last owed-invoice answer held an empty list. */
-  oweEmpty = false;
+  /** The owed invoices the last answer counts (its "total", else its items); null until one came. */
+  oweCount: number | null = null;
 
   get isLoading(): boolean {
     return this.inFlight > 0;

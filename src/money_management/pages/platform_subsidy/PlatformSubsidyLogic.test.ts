@@ -8,6 +8,7 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { PlatformSubsidyRoute } from '@/money_management/route_args';
 import { MoneyEventBus } from '@/money_management/base/money_events';
 import type { PlatformSubsidyItems } from '@/money_management/beans/platform_subsidy_bean';
+import { STILL_LOADING_TEXT, UNKNOWN_FIGURE } from '@/kalvor_utils/unknown_figure';
 import { PlatformSubsidyLogic } from './PlatformSubsidyLogic';
 
 const WAIT = { timeout: 5000 };
@@ -24,6 +25,23 @@ async function opened(): Promise<PlatformSubsidyLogic> {
 
 const rowOf = (logic: PlatformSubsidyLogic, id: number): PlatformSubsidyItems =>
   logic.subsidyList.find((r) => r.id === id) as PlatformSubsidyItems;
+
+describe('before page 1 came', () => {
+  it('the bar reads unknown and 全部领取 says the page is loading', async () => {
+    const held = gateway.hold('subsidy/queryPage');
+    const overlay = vi.spyOn(appNavigator, 'showOverlay');
+    const logic = open();
+    await held.answered;
+    expect(logic.selectionTexts).toEqual([UNKNOWN_FIGURE, UNKNOWN_FIGURE]);
+    logic.selectAll();
+    expect([toasts, overlay.mock.calls.length, logic.state.isSelectAll]).toEqual([[STILL_LOADING_TEXT], 0, false]);
+    held.release();
+    await vi.waitFor(() => expect(logic.subsidyList).toHaveLength(15), WAIT);
+    // the deduction of page 1 is claimed from the start
+    expect(logic.selectionTexts).toEqual(['1', '-¥ 3.40']);
+    logic.close();
+  });
+});
 
 describe('the selection', () => {
   it('deductions only: each counts, the total shows negative and the claim stays off', () => {

@@ -5,6 +5,8 @@ import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { localDate } from '@/kalvor_utils/date_formats_util';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
+import { whenStateKnown } from '@/kalvor_utils/unknown_figure';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { MoneyManagementApi } from '@/money_management/money_management_api';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { PlatformSubsidyRoute } from '@/money_management/route_args';
@@ -85,6 +87,15 @@ export class PlatformSubsidyLogic extends Logic<ArgsOf<typeof PlatformSubsidyRou
     return sum;
   }
 
+  /** The bottom bar's count and total as shown: unknown until page 1 came (its deductions count). */
+  get selectionTexts(): [string, string] {
+    const fen = this.selectAmount;
+    return [
+      this.pager.figure(() => this.selectCount),
+      this.pager.figure(() => `${fen < 0 ? '-' : ''}¥ ${MoneyUtil.changeF2Y(Math.abs(fen))}`),
+    ];
+  }
+
   /** The claim button is live only for a total of 0 or more and something to claim. */
   get canClaim(): boolean {
     return this.selectAmount >= 0 && this.state.selectIdsList.length > 0;
@@ -127,6 +138,11 @@ export class PlatformSubsidyLogic extends Logic<ArgsOf<typeof PlatformSubsidyRou
 
   /** "全部领取": the bar hides while the dialog is pending; "取消" brings it back, a tap outside does not. */
   selectAll(): void {
+    // the dialog states the answer's sum and count: not before page 1 came
+    whenStateKnown(this.pager.firstPageCame || null, () => this.confirmAll());
+  }
+
+  private confirmAll(): void {
     this.state.isSelectAll = true;
     this.update();
     const data = this.subsidyBean?.data;

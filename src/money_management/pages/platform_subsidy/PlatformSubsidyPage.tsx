@@ -41,7 +41,7 @@ export function PlatformSubsidyPage(): ReactNode {
       </div>
     );
   };
-  const amount = logic.selectAmount;
+  const [count, amount] = logic.selectionTexts;
   const body = logic.pager.isShowEmpty ? (
     <div className={css.empty}>
       <EmptyMoney text="暂无平台补贴" />
@@ -66,11 +66,11 @@ export function PlatformSubsidyPage(): ReactNode {
       {logic.state.isSelectAll ? null : (
         <div className={css.bottom} data-testid="subsidy-bottom">
           <div className={css.bottomText}>
-            <span data-testid="select-count">已选{logic.selectCount}条</span>
+            <span data-testid="select-count">已选{count}条</span>
             <span>
               共：
               <span className={css.total} data-testid="select-amount">
-                {amount < 0 ? '-' : ''}¥ {MoneyUtil.changeF2Y(Math.abs(amount))}
+                {amount}
               </span>
             </span>
           </div>

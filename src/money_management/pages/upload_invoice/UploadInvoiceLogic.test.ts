@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { openPage, signedInPerTest, stackNames } from '@/test/open_page';
+import { STILL_LOADING_TEXT } from '@/kalvor_utils/unknown_figure';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
@@ -57,6 +58,24 @@ describe('the invoice upload', () => {
     [null, '发票类型：'],
   ])('kind %s reads %s', (kind, text) => {
     expect(invoiceKindText(kind)).toBe(text);
+  });
+
+  it('查看发票抬头 says the page is loading until the title came, then shows it', async () => {
+    const held = gateway.hold('invoice/kvlInvoiceInfo');
+    const overlay = vi.spyOn(appNavigator, 'showOverlay');
+    const logic = createLogic(
+      UploadInvoiceLogic,
+      { sorOrderNo: 'SOR20263000', moneyTicketCount: '12.50' },
+      UploadInvoiceRoute,
+    );
+    await held.answered;
+    logic.showInvoiceHead();
+    expect([toasts, overlay.mock.calls.length]).toEqual([[STILL_LOADING_TEXT], 0]);
+    held.release();
+    await vi.waitFor(() => expect(logic.state.head.came).toBe(true), WAIT);
+    logic.showInvoiceHead();
+    expect(overlay).toHaveBeenCalledOnce();
+    logic.close();
   });
 
   it("opens with the title and the claim's kinds (SOR20263001 takes special invoices only)", async () => {

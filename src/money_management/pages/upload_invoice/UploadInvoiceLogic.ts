@@ -56,7 +56,7 @@ export class UploadInvoiceLogic extends Logic<ArgsOf<typeof UploadInvoiceRoute>>
       failLater(this, r, () => this.closePage());
       return;
     }
-    this.state.invoiceHead = r.value.data;
+    this.state.head.set(r.value.data);
     this.update();
   }
 
@@ -191,9 +191,9 @@ export class UploadInvoiceLogic extends Logic<ArgsOf<typeof UploadInvoiceRoute>>
     });
   }
 
+  /** "查看发票抬头": the title once it came. */
   showInvoiceHead(): void {
-    const head = this.state.invoiceHead;
-    showInvoiceHeadDialog(head, (dialog) => copyInvoiceHead(dialog, head));
+    this.state.head.whenKnown((head) => showInvoiceHeadDialog(head, (dialog) => copyInvoiceHead(dialog, head)));
   }
 
   /** The app bar's back: the page closes, then the funds home and the subsidy page reload. */

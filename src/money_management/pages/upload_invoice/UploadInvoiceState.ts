@@ -1,5 +1,6 @@
 import type { InvoiceCheck } from '@/money_management/beans/invoice_check_bean';
 import type { InvoiceHead } from '@/kalvor_utils/bean/invoice_head_bean';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 
 export class UploadInvoiceState {
   /** Every invoice added, passed or not, in the order added. */
@@ -14,5 +15,10 @@ export class UploadInvoiceState {
   invoiceKindText = '';
   /** The amount to invoice, a yuan text shown as it came. */
   moneyTicketCount = '';
-  invoiceHead: InvoiceHead | null = null;
+  /** The platform's invoice title: not known until its answer came. */
+  readonly head = new KnownAnswer<InvoiceHead | null>();
+
+  get invoiceHead(): InvoiceHead | null {
+    return this.head.value ?? null;
+  }
 }

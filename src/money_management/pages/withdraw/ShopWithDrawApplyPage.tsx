@@ -38,7 +38,7 @@ export function ShopWithDrawApplyPage(): ReactNode {
   const body = (
     <div className={css.panel}>
       <div className={css.account} data-testid="withdraw-account">
-        {`到账账号:${bank?.bankNo ?? ''}（${bank?.openBankName ?? ''}）`}
+        {`到账账号:${logic.details.figure(() => `${bank?.bankNo ?? ''}（${bank?.openBankName ?? ''}）`)}`}
       </div>
       <div className={css.amountRow}>
         <span className={css.yuan}>¥</span>

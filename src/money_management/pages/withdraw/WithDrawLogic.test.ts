@@ -15,7 +15,8 @@ import { ShopWithDrawRoute } from '@/kalvor_utils/route_args';
 import { BankTransferEventBus } from '@/kalvor_utils/funds_events';
 import { WithdrawApplyBean } from '@/money_management/beans/with_draw_beans';
 import { WithDrawLogic, withdrawCheck } from './WithDrawLogic';
-import { recordToasts } from '@/test/toasts';
+import { afterToastWindow, recordToasts } from '@/test/toasts';
+import { STILL_LOADING_TEXT, UNKNOWN_FIGURE } from '@/kalvor_utils/unknown_figure';
 
 let toastTexts: string[] = [];
 
@@ -84,6 +85,25 @@ describe('the withdrawal on the sandbox', () => {
     expect(wallet.limitsText).toBe('单笔>1元可提现,最多可提123.45元');
     logic.close();
     wallet.close();
+  });
+
+  it('before the details came: the limit reads unknown, and neither button acts', async () => {
+    const held = gateway.hold('cashOut/queryDetails');
+    const logic = open();
+    await held.answered;
+    expect(logic.limitsText).toBe(`单笔≥10元可提现,最多可提${UNKNOWN_FIGURE}元`);
+    const toast = recordToasts([], { via: 'toast' });
+    logic.setMoney('20');
+    logic.personalAndBusinessWithDraw();
+    expect(toast).toEqual([STILL_LOADING_TEXT]);
+    await afterToastWindow();
+    logic.withDrawAll();
+    expect([toast, logic.state.money]).toEqual([[STILL_LOADING_TEXT, STILL_LOADING_TEXT], '20']);
+    expect(await gateway.requests('cashOut/business/apply')).toEqual([]);
+    held.release();
+    await vi.waitFor(() => expect(logic.details.came).toBe(true), WAIT);
+    expect(logic.limitsText).toMatch(/最多可提\d+\.\d{2}元$/);
+    logic.close();
   });
 
   it.each([

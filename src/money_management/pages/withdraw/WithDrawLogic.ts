@@ -3,6 +3,7 @@ import type { OverlayHandle } from '@/platform/navigation/navigator';
 import type { Failure } from '@/network/result';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { FAILURE_DELAY_MS, ToastUtils } from '@/kalvor_utils/toast';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import { answerFigure } from '@/kalvor_utils/answer_figure';
 import { fenFieldText } from '@/kalvor_utils/figure_field';
 import { MoneyManagementApi } from '@/money_management/money_management_api';
@@ -44,7 +45,8 @@ export function withdrawCheck(text: string, availableBalance: number, withDrawTy
 export class WithDrawLogic extends Logic<ArgsOf<typeof ShopWithDrawRoute>> {
   protected override readonly argsRoute = ShopWithDrawRoute;
   readonly state = new WithDrawState();
-  withDrawDetailsBean: WithDrawDetailsBean | null = null;
+  /** The withdrawable amount and the bound account: unknown until they came. */
+  readonly details = new KnownAnswer<WithDrawDetailsBean>();
   /** The answer of the apply under way, once it succeeded; dropped when the next apply starts. */
   withdrawApplyBean: WithdrawApplyBean | null = null;
   /** The confirmation dialog while it is open. */
@@ -63,6 +65,10 @@ export class WithDrawLogic extends Logic<ArgsOf<typeof ShopWithDrawRoute>> {
     void this.withdrawDetailsInfo(s.accountNo);
   }
 
+  get withDrawDetailsBean(): WithDrawDetailsBean | null {
+    return this.details.value ?? null;
+  }
+
   get availableBalance(): number {
     return this.withDrawDetailsBean?.data?.availableBalance ?? 0;
   }
@@ -75,7 +81,8 @@ export class WithDrawLogic extends Logic<ArgsOf<typeof ShopWithDrawRoute>> {
   /** "单笔≥10元可提现,最多可提123.45元". */
   get limitsText(): string {
     const s = this.state;
-    return `单笔${s.minSign}${s.minMoney}元可提现,最多可提${MoneyUtil.changeF2Y(this.availableBalance)}元`;
+    const most = this.details.figure(() => MoneyUtil.changeF2Y(this.availableBalance));
+    return `单笔${s.minSign}${s.minMoney}元可提现,最多可提${most}元`;
   }
 
   private failLater(r: Failure, then?: () => void): void {
@@ -91,7 +98,7 @@ export class WithDrawLogic extends Logic<ArgsOf<typeof ShopWithDrawRoute>> {
     const r = await this.load(MoneyManagementApi.postWithdrawDetailsInfo(accountNo));
     if (!r) return;
     this.state.isLoading = false;
-    if (r.ok) this.withDrawDetailsBean = r.value;
+    if (r.ok) this.details.set(r.value);
     else this.failLater(r, () => this.closePage());
     this.update();
   }
@@ -103,11 +110,15 @@ export class WithDrawLogic extends Logic<ArgsOf<typeof ShopWithDrawRoute>> {
 
   /** "全部提现": the whole withdrawable amount of the details; none leaves the field empty. */
   withDrawAll(): void {
-    this.setMoney(fenFieldText(this.withDrawDetailsBean?.data?.availableBalance));
+    this.details.whenKnown((d) => this.setMoney(fenFieldText(d.data?.availableBalance)));
   }
 
   /** "提现": the checks, then the guarded apply. */
   personalAndBusinessWithDraw(): void {
+    this.details.whenKnown(() => this.checkThenApply());
+  }
+
+  private checkThenApply(): void {
     const s = this.state;
     const refusal = withdrawCheck(s.money, this.availableBalance, s.withDrawType);
     const fen = yuanToFen(s.money);

@@ -6,13 +6,19 @@ import type { Subject } from '@/kalvor_utils/bean/subject_bean';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { subjectRows } from '@/offline_store/pages/store_info_common/certification_rows';
 import { EnterpriseCertificationState } from './EnterpriseCertificationState';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 
 export const FAILURE_TOAST_DELAY_MS = 500;
 
 export class EnterpriseCertificationLogic extends Logic<ArgsOf<typeof SubjectInfoRoute>> {
   protected override readonly argsRoute = SubjectInfoRoute;
   readonly state = new EnterpriseCertificationState();
-  subject: Subject | null = null;
+  /** The subject: nothing of it is shown until it came. */
+  readonly known = new KnownAnswer<Subject | null>();
+
+  get subject(): Subject | null {
+    return this.known.value ?? null;
+  }
 
   override onInit(): void {
     const authNo = this.args.authNo;
@@ -29,8 +35,8 @@ export class EnterpriseCertificationLogic extends Logic<ArgsOf<typeof SubjectInf
     if (!r) return;
     this.state.isLoading = false;
     if (r.ok) {
-      this.subject = r.value;
-      const rows = subjectRows(this.subject);
+      this.known.set(r.value);
+      const rows = subjectRows(r.value);
       this.state.companyList = rows.companyList;
       this.state.legalPersonList = rows.legalPersonList;
     } else {

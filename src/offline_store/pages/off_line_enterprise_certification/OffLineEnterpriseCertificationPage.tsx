@@ -31,7 +31,7 @@ export function OffLineEnterpriseCertificationPage(): ReactNode {
       {loadingProgress(
         s.isLoading,
         <div className={css.body}>
-          {s.isLoading ? null : logic.isPerson ? (
+          {!logic.known.came ? null : logic.isPerson ? (
             person
           ) : (
             <>

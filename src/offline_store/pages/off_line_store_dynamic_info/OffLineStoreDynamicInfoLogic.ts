@@ -15,20 +15,28 @@ export class OffLineStoreDynamicInfoLogic extends Logic {
     const storeId = await this.load(LoginUtils.getOffLineStoreId());
     if (storeId === undefined) return;
     if (storeId === null) {
+      // no store: it has no news
+      this.state.dynamicInfo.set(null);
       this.state.isLoading = false;
       this.update();
       return;
     }
     const r = await this.load(OffLineStoreApi.getDynamicInfo(storeId));
     if (!r) return;
-    if (r.ok) this.state.dynamicInfoBean = r.value;
+    if (r.ok) this.state.dynamicInfo.set(r.value);
     else toastFailure(r);
     this.state.isLoading = false;
     this.update();
   }
 
-  /** The item shows while loading and whenever the answer holds one. */
-  get showsItem(): boolean {
-    return this.state.isLoading || this.state.dynamicInfoBean != null;
+  /**
+   * The item shows while loading and whenever the answer holds one; the empty state only for an
+   * answer without one (after a failure neither: the news is not known).
+   */
+  get shown(): 'item' | 'empty' | 'none' {
+    const s = this.state;
+    if (s.isLoading) return 'item';
+    const item = s.dynamicInfo.read((d) => d !== null);
+    return item === null ? 'none' : item ? 'item' : 'empty';
   }
 }

@@ -11,24 +11,26 @@ import { OffLineStoreDynamicInfoLogic } from './OffLineStoreDynamicInfoLogic';
 export function OffLineStoreDynamicInfoPage(): ReactNode {
   const logic = useLogic(OffLineStoreDynamicInfoLogic);
   const s = logic.state;
-  const d = s.dynamicInfoBean ?? null;
-  const body = logic.showsItem ? (
-    <div className={css.body}>
-      <div className={own.card} data-testid="dynamic-item">
-        <div className={own.label}>动态图片</div>
-        <div className={own.picture}>
-          <KlImage url={d?.dynamicImage} width={167} height={167} />
-        </div>
-        <div className={own.line} />
-        <div className={own.label}>动态描述</div>
-        <div className={own.description} data-testid="dynamic-description">
-          {d?.dynamicDescription ?? ''}
+  const d = s.dynamicInfo.value ?? null;
+  const shown = logic.shown;
+  const body =
+    shown === 'item' ? (
+      <div className={css.body}>
+        <div className={own.card} data-testid="dynamic-item">
+          <div className={own.label}>动态图片</div>
+          <div className={own.picture}>
+            <KlImage url={d?.dynamicImage} width={167} height={167} />
+          </div>
+          <div className={own.line} />
+          <div className={own.label}>动态描述</div>
+          <div className={own.description} data-testid="dynamic-description">
+            {d?.dynamicDescription ?? ''}
+          </div>
         </div>
       </div>
-    </div>
-  ) : (
-    <ProfileEmptyState text="暂无动态信息" />
-  );
+    ) : shown === 'empty' ? (
+      <ProfileEmptyState text="暂无动态信息" />
+    ) : null;
   return (
     <div className={css.whitePage} data-testid="store-dynamic-info">
       <KlCommonAppbar title="动态信息" />

@@ -10,10 +10,13 @@ import { kvStore } from '@/platform/key_value_store';
 import { createLogic } from '@/platform/logic';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { sandboxGateway } from '@/test/sandbox_gateway';
-import { recordToasts } from '@/test/toasts';
+import { afterToastWindow, recordToasts } from '@/test/toasts';
+import { STILL_LOADING_TEXT } from '@/kalvor_utils/unknown_figure';
 import { storeSignedInPerTest } from '@/offline_store/test_support';
 import { OffLineStoreInfoMainLogic, isShowOf } from './OffLineStoreInfoMainLogic';
 import { routeNamed } from '@/test/routes';
+import { success } from '@/network/result';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 
 const gateway = sandboxGateway();
 let centered: string[] = [];
@@ -61,16 +64,46 @@ describe('store profile hub', () => {
     expect(isShowOf({ entityStoreInfo: null, entityStoreAuthenticationInfo: null, subjectInfoRes: null })).toBe(true);
   });
 
-  it('a failed first load toasts the message and keeps the certified rows hidden', async () => {
-    kvStore.setInt('OffLineStoreID', 99999);
+  it.each([
+    [
+      'while the record is on its way',
+      async (): Promise<void> => {
+        const held = gateway.hold('entity-store/store/10001');
+        logic = createLogic(OffLineStoreInfoMainLogic);
+        await held.answered;
+      },
+      [],
+    ],
+    [
+      'after a failed first load',
+      async (): Promise<void> => {
+        kvStore.setInt('OffLineStoreID', 99999);
+        await open();
+      },
+      ['门店不存在'],
+    ],
+  ])(
+    '%s the certified rows stay hidden, and 商户主体 and 基础信息 say the page is loading',
+    async (_n, given, told) => {
+      await given();
+      expect([...toasts]).toEqual(told);
+      expect([logic.state.isShow, logic.state.infoBean]).toEqual([false, null]);
+      await afterToastWindow();
+      logic.openMerchantSubject();
+      expect(toasts.at(-1)).toBe(STILL_LOADING_TEXT);
+      await afterToastWindow();
+      logic.openBaseInfo();
+      expect(toasts.at(-1)).toBe(STILL_LOADING_TEXT);
+      expect([centered, h.push.mock.calls]).toEqual([[], []]);
+    },
+  );
+
+  it('a record without a subject: 商户主体 says the store has none', async () => {
+    const record = { entityStoreInfo: null, entityStoreAuthenticationInfo: null, subjectInfoRes: null };
+    vi.spyOn(OffLineStoreApi, 'getStoreInfo').mockResolvedValue(success(record));
     await open();
-    expect(toasts).toContain('门店不存在');
-    expect(logic.state.isShow).toBe(false);
-    expect(logic.state.infoBean).toBeNull();
     logic.openMerchantSubject();
     expect(centered).toContain('店铺暂未绑定商户主体，请联系运营补充');
-    logic.openBaseInfo();
-    expect(h.push).toHaveBeenLastCalledWith(routeNamed('/offLineStoreBaseInfo'), { entityStoreInfo: null });
   });
 
   it('event 4001 reloads with the id read at opening; other events change nothing', async () => {

@@ -73,7 +73,7 @@ export class OffLineStoreInfoMainLogic extends Logic {
     // an answer for an earlier request is dropped
     if (!r || seq !== this.seq) return;
     if (r.ok) {
-      this.state.infoBean = r.value;
+      this.state.info.set(r.value);
       this.state.isShow = isShowOf(r.value);
     } else {
       toastFailure(r);
@@ -103,20 +103,26 @@ export class OffLineStoreInfoMainLogic extends Logic {
     return certificationMark(this.state.infoBean?.entityStoreAuthenticationInfo?.oauthStatus);
   }
 
+  /** "基础信息": the record's, once it came. */
   openBaseInfo(): void {
-    void appNavigator.push(StoreBaseInfoRoute, { entityStoreInfo: this.entityStoreInfo });
+    this.state.info.whenKnown((i) => {
+      void appNavigator.push(StoreBaseInfoRoute, { entityStoreInfo: i?.entityStoreInfo ?? null });
+    });
   }
 
   openStoreInfo(): void {
     void appNavigator.push(StoreInfoRoute, { infoBean: this.state.infoBean });
   }
 
+  /** "商户主体": the store's subject, or that it has none, once the record came. */
   openMerchantSubject(): void {
-    if (this.state.infoBean?.subjectInfoRes) {
-      void appNavigator.push(EnterpriseCertificationRoute, { authNo: this.entityStoreInfo?.authNo ?? '' });
-    } else {
-      centerToast(NO_SUBJECT_TOAST);
-    }
+    this.state.info.whenKnown((i) => {
+      if (i?.subjectInfoRes) {
+        void appNavigator.push(EnterpriseCertificationRoute, { authNo: i.entityStoreInfo?.authNo ?? '' });
+      } else {
+        centerToast(NO_SUBJECT_TOAST);
+      }
+    });
   }
 
   openContract(): void {

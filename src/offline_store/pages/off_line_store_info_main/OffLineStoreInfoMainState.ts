@@ -1,9 +1,15 @@
 import type { OffLineStoreInfoBean } from '@/offline_store/beans/off_line_store_info_bean';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 
 export class OffLineStoreInfoMainState {
-  /** Null until the first successful answer. */
-  infoBean: OffLineStoreInfoBean | null = null;
+  /** The store's record: not known until a successful answer came. */
+  readonly info = new KnownAnswer<OffLineStoreInfoBean>();
   isLoading = true;
   /** Whether the rows that need a certified store are shown. */
   isShow = false;
+
+  /** The record, null until it came. */
+  get infoBean(): OffLineStoreInfoBean | null {
+    return this.info.value ?? null;
+  }
 }

@@ -31,6 +31,8 @@ import { OfflineStoreHomeLogic } from './OfflineStoreHomeLogic';
 import { sendHomeRequests } from './home_first_requests';
 import { routeNamed } from '@/test/routes';
 import { recordToasts } from '@/test/toasts';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { UNKNOWN_FIGURE } from '@/kalvor_utils/unknown_figure';
 
 const gateway = sandboxGateway();
 
@@ -102,7 +104,7 @@ describe('store choice', () => {
         return ask();
       });
       await start(stored);
-      await until(() => logic.state.menuList.length > 0 && logic.state.totalBalance > 0);
+      await until(() => logic.state.menuList.length > 0 && (logic.state.funds.value?.total ?? 0) > 0);
       await settle();
       expect(await gateway.requests('subject-app/store/list')).toHaveLength(1);
       expect(await storeRequests()).toEqual(['10001']);
@@ -183,7 +185,7 @@ describe('store choice', () => {
 describe('store state, menu and funds', () => {
   it('fills the header, banners and session keys, then the menu and the funds', async () => {
     await start(10001);
-    await until(() => logic.state.availableBalance > 0);
+    await until(() => (logic.state.funds.value?.available ?? 0) > 0);
     const s = logic.state;
     expect([s.storeName, s.authNo !== '', s.showStateBanner, s.showCertificationBanner]).toEqual([
       '星河咖啡（万象店）',
@@ -197,7 +199,7 @@ describe('store state, menu and funds', () => {
       1,
     ]);
     expect([s.showFunds, s.menuList.length, s.showFiller]).toEqual([true, 15, false]);
-    expect([s.totalBalance, s.availableBalance]).toEqual([2345678 + 50000, 1234550]);
+    expect(s.funds.value).toEqual({ total: 2345678 + 50000, available: 1234550 });
     const funds = await gateway.requests('zpt-wallet-api/account/queryCapitalDetails');
     expect(funds[0].body).toEqual({ userNo: 10001, functionType: 0, mode: '1' });
     const home = await gateway.requests('entity-store/app/homePage');
@@ -224,7 +226,7 @@ describe('store state, menu and funds', () => {
     // the menu's answer is read after the state's: the filler needs the banner flags
     expect(logic.state.menuList).toEqual([]);
     held.release();
-    await until(() => logic.state.availableBalance > 0);
+    await until(() => (logic.state.funds.value?.available ?? 0) > 0);
     const home = await gateway.requests('entity-store/app/homePage');
     expect(home).toHaveLength(1);
     expect(home[0].headers).toMatchObject({ storeid: '10001', mode: '1' });
@@ -251,14 +253,14 @@ describe('store state, menu and funds', () => {
     await until(askedAll(1));
     expect(await asked()).toEqual([1, 1, 1, 1]);
     await start(10001);
-    await until(() => logic.state.availableBalance > 0);
+    await until(() => (logic.state.funds.value?.available ?? 0) > 0);
     expect([logic.state.storeName, logic.state.menuList.length]).toEqual(['星河咖啡（万象店）', 15]);
-    expect(logic.state.totalBalance).toBe(2345678 + 50000);
+    expect(logic.state.funds.value?.total).toBe(2345678 + 50000);
     expect(await asked()).toEqual([1, 1, 1, 1]);
     await logic.onRefresh();
     await settle();
     await until(askedAll(2));
-    await until(() => logic.state.availableBalance > 0 && logic.state.menuList.length > 0);
+    await until(() => (logic.state.funds.value?.available ?? 0) > 0 && logic.state.menuList.length > 0);
     await settle();
     expect(await asked()).toEqual([2, 2, 2, 2]);
   });
@@ -298,6 +300,41 @@ describe('store state, menu and funds', () => {
     await until(() => logic.state.menuList.length > 0);
     expect(await gateway.requests('zpt-wallet-api')).toHaveLength(0);
     expect([logic.state.showFunds, logic.state.showStateBanner]).toEqual([false, true]);
+  });
+
+  describe('the funds card', () => {
+    const card = (): string[] => [
+      logic.state.funds.figure((f) => MoneyUtil.changeF2Y(f.available)),
+      logic.state.funds.figure((f) => MoneyUtil.changeF2Y(f.total)),
+    ];
+
+    it('reads unknown while its answer is on its way, then the figures', async () => {
+      const held = gateway.hold('account/queryCapitalDetails');
+      await start(10001);
+      await held.answered;
+      await until(() => logic.state.showFunds);
+      expect(card()).toEqual([UNKNOWN_FIGURE, UNKNOWN_FIGURE]);
+      held.release();
+      await until(() => logic.state.funds.came);
+      expect(card()).toEqual(['12345.50', '23956.78']);
+    });
+
+    it('stays unknown after a lost answer', async () => {
+      gateway.drop('account/queryCapitalDetails');
+      const read = vi.spyOn(OfflineStoreHomeLogic.prototype, 'getAccessData');
+      await start(10001);
+      await until(() => read.mock.results.length > 0);
+      await read.mock.results[0].value;
+      expect(card()).toEqual([UNKNOWN_FIGURE, UNKNOWN_FIGURE]);
+    });
+
+    it("forgets one store's figures when another store is current", async () => {
+      await start(10001);
+      await until(() => logic.state.funds.came);
+      kvStore.setInt('OffLineStoreID', 10002);
+      await logic.onRefresh();
+      expect(card()).toEqual([UNKNOWN_FIGURE, UNKNOWN_FIGURE]);
+    });
   });
 
   it('a refused store-state answer shows the server message and keeps what was shown', async () => {

@@ -129,13 +129,19 @@ export class OfflineStoreHomeLogic extends Logic {
     const ahead = await takeHomeRequests();
     const stored = await this.load(LoginUtils.getOffLineStoreId());
     if (stored === undefined || !this.isCurrent(generation)) return;
-    this.storeId = stored;
+    this.atStore(stored);
     this.connectNotices();
     void this.getStoreList(generation, ahead?.storeList);
     this.getSplashStatus();
     if (this.state.hasStore === 1) void this.getHomeStoreInfo(generation, ahead);
     refreshCompelet(this.state.refreshController);
     refreshCompelet(this.state.noStoreRefreshController);
+  }
+
+  /** Another store's funds are not this one's: its card reads unknown until its own answer. */
+  private atStore(id: number | null): void {
+    if (id !== this.storeId) this.state.funds.forget();
+    this.storeId = id;
   }
 
   getSplashStatus(): void {
@@ -157,7 +163,7 @@ export class OfflineStoreHomeLogic extends Logic {
     if (first.length > 0) {
       if (!this.storeId) {
         const id = first[0].storeId ?? 0;
-        this.storeId = id;
+        this.atStore(id);
         void LoginUtils.saveOffLineStoreId(id).then(() => {
           this.connectNotices();
           return this.getHomeStoreInfo(generation);
@@ -170,7 +176,7 @@ export class OfflineStoreHomeLogic extends Logic {
       }
       this.setHasStore(1);
     } else {
-      this.storeId = 0;
+      this.atStore(0);
       void LoginUtils.saveOffLineStoreId(0);
       this.setHasStore(0);
     }
@@ -180,7 +186,7 @@ export class OfflineStoreHomeLogic extends Logic {
   async getHomeStoreInfo(generation = this.generation, ahead?: HomeRequests | null): Promise<void> {
     const storeId = await this.load(LoginUtils.getOffLineStoreId());
     if (storeId === undefined || !this.isCurrent(generation)) return;
-    this.storeId = storeId;
+    this.atStore(storeId);
     if (!storeId) return;
     const sent = ahead?.storeId === storeId ? ahead : null;
     const state = sent?.storeInfo ?? OffLineStoreApi.getHomeStoreInfo(storeId);
@@ -319,9 +325,10 @@ export class OfflineStoreHomeLogic extends Logic {
     if (!r || !this.isCurrent(generation)) return;
     if (!r.ok) return toastFailure(r);
     const data = r.value.data;
-    if (!data) return;
-    this.state.totalBalance = data.balance + data.frozenBalance;
-    this.state.availableBalance = data.availableBalance;
+    this.state.funds.set({
+      available: data?.availableBalance ?? 0,
+      total: (data?.balance ?? 0) + (data?.frozenBalance ?? 0),
+    });
     this.update();
   }
 

@@ -54,12 +54,7 @@ export function OfflineStoreHomePage(): ReactNode {
                   <AuthView storeInfo={s.storeInfo} onAction={() => logic.onStateAction()} />
                 ) : null}
                 {s.showFunds ? (
-                  <AssetView
-                    availableBalance={s.availableBalance}
-                    totalBalance={s.totalBalance}
-                    topRounded={s.fundsTopRounded}
-                    onTap={() => void logic.onFundsTap()}
-                  />
+                  <AssetView funds={s.funds} topRounded={s.fundsTopRounded} onTap={() => void logic.onFundsTap()} />
                 ) : null}
                 <AppCenterView
                   menuList={s.menuList}

@@ -1,6 +1,7 @@
 import { RefreshController } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import type { StoreInfo } from '@/offline_store/beans/home_page_bean';
 import type { MenuInfo } from '@/offline_store/menu_info';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 
 export class OfflineStoreHomeState {
   refreshController = new RefreshController();
@@ -20,10 +21,8 @@ export class OfflineStoreHomeState {
   showStateBanner = false;
   showFunds = false;
   menuList: MenuInfo[] = [];
-  /** Withdrawable amount, fen. */
-  availableBalance = 0;
-  /** Balance plus frozen balance, fen. */
-  totalBalance = 0;
+  /** The funds card's figures, fen (withdrawable; balance plus frozen balance): unknown until their answer came. */
+  readonly funds = new KnownAnswer<{ available: number; total: number }>();
   /** The views are drawn from the tab's second pass on, once its first refresh has gone out. */
   bodyShown = false;
   /** 1: the store view; 0: the no-store view. */

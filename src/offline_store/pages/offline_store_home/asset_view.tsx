@@ -3,16 +3,17 @@ import type { ReactNode } from 'react';
 import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import { ImagePath } from '@/offline_store/image_path';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
+import type { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import css from './offline_store_home.module.css';
 
 export interface AssetViewProps {
-  availableBalance: number;
-  totalBalance: number;
+  /** Fen; "--" until their answer came. */
+  funds: KnownAnswer<{ available: number; total: number }>;
   topRounded: boolean;
   onTap: () => void;
 }
 
-export function AssetView({ availableBalance, totalBalance, topRounded, onTap }: AssetViewProps): ReactNode {
+export function AssetView({ funds, topRounded, onTap }: AssetViewProps): ReactNode {
   return (
     <>
       <ClickWidget
@@ -32,7 +33,7 @@ export function AssetView({ availableBalance, totalBalance, topRounded, onTap }:
           <div className={css.assetCol}>
             <div className={css.amount} data-testid="funds-available">
               <span className={css.yuanSign}>¥</span>
-              {MoneyUtil.changeF2Y(availableBalance)}
+              {funds.figure((f) => MoneyUtil.changeF2Y(f.available))}
             </div>
             <div className={css.amountLabel}>可提现</div>
           </div>
@@ -40,7 +41,7 @@ export function AssetView({ availableBalance, totalBalance, topRounded, onTap }:
           <div className={css.assetCol}>
             <div className={css.amount} data-testid="funds-total">
               <span className={css.yuanSign}>¥</span>
-              {MoneyUtil.changeF2Y(totalBalance)}
+              {funds.figure((f) => MoneyUtil.changeF2Y(f.total))}
             </div>
             <div className={css.amountLabel}>总金额</div>
           </div>

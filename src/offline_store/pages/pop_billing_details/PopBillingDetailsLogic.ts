@@ -155,7 +155,7 @@ export class PopBillingDetailsLogic extends Logic<
       IntegralPayInfoModel,
       () => ({
         payableAmount: this.state.money,
-        totalAmount: MoneyUtil.changeY2FText(this.state.receivedMoney),
+        totalAmount: String(this.receivedFen()),
         mid: this.state.mid,
         pointsNum: points.pointsNum,
         deduct: points.deduct,
@@ -165,7 +165,7 @@ export class PopBillingDetailsLogic extends Logic<
     if (!step) return;
     if ('failure' in step) return this.failed(step.failure);
     if ('message' in step) return this.fail(step.message);
-    if (MoneyUtil.changeY2FText(this.state.receivedMoney) !== '0') this.scanConfirmOrderSuc(step.order);
+    if (String(this.receivedFen()) !== '0') this.scanConfirmOrderSuc(step.order);
     else await this.applyDeductions(step.order);
   }
 

@@ -4,6 +4,7 @@ import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { figureText } from '@/kalvor_utils/unknown_figure';
 import { fenOf } from '@/offline_store/pages/scan_pay/scan_pay_support';
 import { maskMobile, PopBillingDetailsLogic } from './PopBillingDetailsLogic';
 import css from './PopBillingDetailsPage.module.css';
@@ -44,7 +45,7 @@ export function PopBillingDetailsPage(): ReactNode {
             积分
           </span>
           <span className={css.rowValue}>
-            {s.integralType === 1 ? (
+            {!s.loaded ? null : s.integralType === 1 ? (
               <>
                 消耗{s.pointsNum}积分
                 <span className={`${css.red} ${css.deduct}`}>-¥{MoneyUtil.changeF2Y(s.deduct)}</span>
@@ -66,7 +67,7 @@ export function PopBillingDetailsPage(): ReactNode {
         <div className={css.row}>
           <span className={css.rowLabel}>实收金额</span>
           <span className={css.received} data-testid="received-money">
-            ¥{s.receivedMoney}
+            ¥{figureText(s.receivedMoney, (m) => m)}
           </span>
         </div>
       </div>

@@ -9,8 +9,8 @@ export class PopBillingDetailsState {
   mqrCode = '';
   /** The order amount in fen. */
   money = '';
-  /** The amount to collect, yuan with two decimals. */
-  receivedMoney = '';
+  /** The amount to collect, yuan with two decimals; null until the member came. */
+  receivedMoney: string | null = null;
   headImg = '';
   nickName = '';
   mmobile = '';

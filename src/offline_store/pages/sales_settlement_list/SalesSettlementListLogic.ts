@@ -1,16 +1,18 @@
-import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { toastFailure } from '@/kalvor_utils/toast';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import type { DataInfo } from '@/offline_store/beans/sales_settlement_bean';
 import { SalesSettlementListState } from './SalesSettlementListState';
 
 export class SalesSettlementListLogic extends Logic {
   readonly state = new SalesSettlementListState();
-  withdrawalData: DataInfo | null = null;
-  settlementData: DataInfo | null = null;
+  /** The withdrawal summary: its figures unknown until a summary with data came. */
+  readonly withdrawal = new KnownAnswer<DataInfo>();
+  /** The settlement summary (absent: its figures read 0). */
+  readonly settlement = new KnownAnswer<DataInfo | null>();
 
   override onInit(): void {
     this.reload();
@@ -18,7 +20,12 @@ export class SalesSettlementListLogic extends Logic {
 
   /** "立即提现" shows until a summary says exactly 0. */
   get showWithdrawButton(): boolean {
-    return this.withdrawalData === null || this.withdrawalData.withdrawalAmount !== 0;
+    return this.withdrawal.read((d) => d.withdrawalAmount) !== 0;
+  }
+
+  /** The owed invoices; null until the withdrawal summary came. */
+  get noInvoiceCount(): number | null {
+    return this.withdrawal.read((d) => d.noInvoiceCount ?? 0);
   }
 
   /** Both summaries again, under the loading layer. */
@@ -33,13 +40,8 @@ export class SalesSettlementListLogic extends Logic {
     const r = await this.load(OffLineStoreApi.withdrawalInfo());
     if (!r) return;
     if (r.ok) {
-      this.withdrawalData = r.value;
-      const d = r.value;
-      if (d) {
-        this.state.withdrawalAmount = MoneyUtil.changeF2Y(d.withdrawalAmount);
-        this.state.historyWithdrawalAmount = MoneyUtil.changeF2Y(d.historyWithdrawalAmount);
-        this.state.noInvoiceCount = d.noInvoiceCount ?? 0;
-      }
+      // a summary without data tells nothing: what was shown stays
+      if (r.value) this.withdrawal.set(r.value);
     } else {
       toastFailure(r);
     }
@@ -54,9 +56,7 @@ export class SalesSettlementListLogic extends Logic {
       toastFailure(r);
       return;
     }
-    this.settlementData = r.value;
-    this.state.settlementAmount = MoneyUtil.changeF2Y(r.value?.settlementAmount);
-    this.state.historySettlementAmount = MoneyUtil.changeF2Y(r.value?.historySettlementAmount);
+    this.settlement.set(r.value);
     this.update();
   }
 

@@ -3,6 +3,8 @@ import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { ImagePath } from '@/offline_store/image_path';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { figureText } from '@/kalvor_utils/unknown_figure';
 import { SalesSettlementListLogic } from './SalesSettlementListLogic';
 import css from '@/offline_store/pages/settlement_record/settlement.module.css';
 import own from './SalesSettlementListPage.module.css';
@@ -20,6 +22,8 @@ function Link({ text, orange, onTap }: { text: string; orange?: boolean; onTap: 
 export function SalesSettlementListPage(): ReactNode {
   const logic = useLogic(SalesSettlementListLogic);
   const s = logic.state;
+  const { withdrawal, settlement } = logic;
+  const owed = logic.noInvoiceCount;
   const body = (
     <div className={css.scroll} data-testid="sales-settlement">
       <div className={css.card} data-testid="withdrawal-card">
@@ -30,7 +34,7 @@ export function SalesSettlementListPage(): ReactNode {
         <div className={own.amountRow}>
           <span className={css.red} data-testid="withdrawal-amount">
             <span className={css.sign}>￥</span>
-            <span className={css.bigAmount}>{s.withdrawalAmount}</span>
+            <span className={css.bigAmount}>{withdrawal.figure((d) => MoneyUtil.changeF2Y(d.withdrawalAmount))}</span>
           </span>
           {logic.showWithdrawButton ? (
             <button type="button" className={own.withdrawButton} onClick={() => void logic.jumpPage(4)}>
@@ -42,7 +46,7 @@ export function SalesSettlementListPage(): ReactNode {
         <div className={own.history}>
           <span className={css.grey}>历史提现金额: </span>
           <span className={css.dark} data-testid="history-withdrawal">
-            {s.historyWithdrawalAmount}
+            {withdrawal.figure((d) => MoneyUtil.changeF2Y(d.historyWithdrawalAmount))}
           </span>
         </div>
       </div>
@@ -56,7 +60,7 @@ export function SalesSettlementListPage(): ReactNode {
           <div className={own.tile}>
             <span className={css.grey}>本期待结算</span>
             <span className={`${own.tileValue} ${css.red}`} data-testid="settlement-amount">
-              ￥{s.settlementAmount}
+              ￥{settlement.figure((d) => MoneyUtil.changeF2Y(d?.settlementAmount))}
             </span>
           </div>
           <div className={own.tile}>
@@ -66,7 +70,7 @@ export function SalesSettlementListPage(): ReactNode {
               style={{ color: ColorManager.color353535 }}
               data-testid="history-settlement"
             >
-              ￥{s.historySettlementAmount}
+              ￥{settlement.figure((d) => MoneyUtil.changeF2Y(d?.historySettlementAmount))}
             </span>
           </div>
         </div>
@@ -78,12 +82,12 @@ export function SalesSettlementListPage(): ReactNode {
             <img className={css.cardTitleIcon} src={ImagePath.iconArrears} alt="" />
             欠票信息
           </span>
-          {s.noInvoiceCount >= 1 ? <Link text="上传发票" orange onTap={() => void logic.jumpPage(3)} /> : null}
+          {(owed ?? 0) >= 1 ? <Link text="上传发票" orange onTap={() => void logic.jumpPage(3)} /> : null}
         </div>
         <div className={own.owed}>
           <span style={{ color: ColorManager.color939393 }}>当前有 </span>
           <span className={css.red} data-testid="owed-count">
-            {s.noInvoiceCount}
+            {figureText(owed, (n) => n)}
           </span>
           <span style={{ color: ColorManager.color939393 }}> 条欠票信息，请及时处理！</span>
         </div>

@@ -1,9 +1,3 @@
 export class SalesSettlementListState {
-  /** Yuan texts with two decimals. */
-  withdrawalAmount = '';
-  historyWithdrawalAmount = '';
-  noInvoiceCount = 0;
-  settlementAmount = '';
-  historySettlementAmount = '';
   isLoading = true;
 }

@@ -3,6 +3,7 @@ import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { ImagePath } from '@/offline_store/image_path';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { SettlementRecordLogic } from './SettlementRecordLogic';
 import { SettlementRow } from './settlement_row';
 import css from './settlement.module.css';
@@ -34,10 +35,10 @@ export function SettlementRecordPage(): ReactNode {
           data-testid="pending-amount"
         >
           <span className={css.sign}>￥</span>
-          <span className={css.bigAmount}>{s.settlementAmount}</span>
+          <span className={css.bigAmount}>{logic.pending.figure((d) => MoneyUtil.changeF2Y(d?.settlementAmount))}</span>
         </div>
         <div className={`${css.grey} ${css.small}`} data-testid="pending-cycle">
-          {s.cycleText}
+          {logic.cycleText}
         </div>
       </div>
       {logic.recordList.length > 0 ? (

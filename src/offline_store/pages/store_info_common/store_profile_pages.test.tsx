@@ -97,11 +97,17 @@ describe('news page', () => {
     expect(toast).toEqual([]);
   });
 
-  it('a failure toasts and shows the empty state; an item shows its text', async () => {
+  it('a failure toasts and shows no empty state; a store without news shows it; an item shows its text', async () => {
     kvStore.setInt('OffLineStoreID', 99999);
     show(OffLineStoreDynamicInfoPage);
     await waitForIdle();
     expect(toast).toContain('门店不存在');
+    expect(screen.queryByText('暂无动态信息')).toBeNull();
+    expect(screen.queryByTestId('dynamic-item')).toBeNull();
+    cleanup();
+    kvStore.setInt('OffLineStoreID', 10002);
+    show(OffLineStoreDynamicInfoPage);
+    await waitForIdle();
     expect(screen.getByText('暂无动态信息')).toBeInTheDocument();
     cleanup();
     kvStore.setInt('OffLineStoreID', 10001);
@@ -206,11 +212,11 @@ describe('subject certification pages', () => {
     expect(rows.legalPersonList[0]).toEqual({ title: '证件姓名', content: '林晓' });
   });
 
-  it('a failed subject request shows the business view empty and toasts after 500 ms', async () => {
+  it('a failed subject request shows no empty business view and toasts after 500 ms', async () => {
     show(OffLineEnterpriseCertificationPage, { authNo: 'KL1' });
     await waitForIdle();
     const answered = Date.now();
-    expect(screen.getByText('企业信息')).toBeInTheDocument();
+    expect(screen.queryByText('企业信息')).toBeNull();
     await vi.waitFor(() => expect(toast).toContain('商户主体不存在'));
     expect(Date.now() - answered).toBeGreaterThanOrEqual(400);
   });

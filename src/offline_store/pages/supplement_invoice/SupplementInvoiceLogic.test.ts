@@ -7,7 +7,8 @@ import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { InvoiceBean } from '@/offline_store/beans/invoice_bean';
 import { discountFen, type Items } from '@/offline_store/beans/invoice_list_bean';
 import { invoiceHeadText } from '@/kalvor_utils/widgets/invoice_head/invoice_head_dialog';
-import { invoiceKey, SupplementInvoiceLogic } from './SupplementInvoiceLogic';
+import { STILL_LOADING_TEXT } from '@/kalvor_utils/unknown_figure';
+import { HEAD_MISSING_TOAST, invoiceKey, SupplementInvoiceLogic } from './SupplementInvoiceLogic';
 import { recordToasts } from '@/test/toasts';
 
 beforeEach(() => {
@@ -53,7 +54,7 @@ async function open(invoiceMaxCount = -1): Promise<{ logic: SupplementInvoiceLog
   const logic = new SupplementInvoiceLogic();
   entry.logics.set(SupplementInvoiceLogic, logic);
   logic.attach(entry);
-  await vi.waitFor(() => expect(logic.state.invoiceHead?.data?.companyName).toBeTruthy());
+  await vi.waitFor(() => expect(logic.invoiceHead.value?.data?.companyName).toBeTruthy());
   return { logic, closed };
 }
 
@@ -135,5 +136,34 @@ describe('handing in', () => {
 
   it('copies six ASCII-colon lines without a trailing break', () => {
     expect(invoiceHeadText(null)).toBe('企业名称: \n企业税号: \n公司地址: \n联系电话: \n开户行: \n银行账号: ');
+  });
+});
+
+describe('查看发票抬头', () => {
+  const args = { oweInvoiceNo: 'QP1', invoiceMaxCount: -1, amount: 100 };
+
+  it('says the page is loading before the title came, then shows it', async () => {
+    const held = gateway.hold('invoice/kvlInvoiceInfo');
+    const overlay = vi.spyOn(appNavigator, 'showOverlay');
+    const logic = createLogic(SupplementInvoiceLogic, args, SupplementInvoiceRoute);
+    await held.answered;
+    logic.showInvoiceHead();
+    expect([toast, overlay.mock.calls.length]).toEqual([[STILL_LOADING_TEXT], 0]);
+    held.release();
+    await vi.waitFor(() => expect(logic.invoiceHead.came).toBe(true));
+    logic.showInvoiceHead();
+    expect(overlay).toHaveBeenCalledOnce();
+    logic.close();
+  });
+
+  it('after a lost title says it could not be had', async () => {
+    gateway.drop('invoice/kvlInvoiceInfo');
+    const read = vi.spyOn(SupplementInvoiceLogic.prototype, 'getInvoiceTitleInfo');
+    const logic = createLogic(SupplementInvoiceLogic, args, SupplementInvoiceRoute);
+    await read.mock.results[0].value;
+    toast.length = 0;
+    logic.showInvoiceHead();
+    expect(toast).toEqual([HEAD_MISSING_TOAST]);
+    logic.close();
   });
 });

@@ -5,6 +5,8 @@ import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigato
 import { imagePicker } from '@/platform/image_picker';
 import { OssUtils } from '@/network/oss/oss_utils';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
+import type { InvoiceHeadBean } from '@/kalvor_utils/bean/invoice_head_bean';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { isCheckVerified, type InvoiceBean } from '@/offline_store/beans/invoice_bean';
 import { ImageSelect } from '@/kalvor_utils/dialog/image_select';
@@ -42,6 +44,9 @@ export class SupplementInvoiceLogic extends Logic<
   protected override readonly argsRoute = SupplementInvoiceRoute;
   state = new SupplementInvoiceState();
   private sheet: OverlayHandle | null = null;
+  /** The platform's invoice title: not known until its answer came. */
+  readonly invoiceHead = new KnownAnswer<InvoiceHeadBean>();
+  private headFailed = false;
 
   override onInit(): void {
     this.state = new SupplementInvoiceState(this.args);
@@ -53,20 +58,25 @@ export class SupplementInvoiceLogic extends Logic<
     const r = await this.load(OffLineStoreApi.getInvoiceTitleInfo());
     if (!r) return;
     if (!r.ok) {
+      this.headFailed = true;
       toastFailure(r);
       return;
     }
-    this.state.invoiceHead = r.value;
+    this.invoiceHead.set(r.value);
     this.update();
   }
 
+  /** "查看发票抬头": the title once it came; before, the page is loading; a failed or empty answer gave none. */
   showInvoiceHead(): void {
-    const head = this.state.invoiceHead?.data ?? null;
-    if (!head) {
+    if (this.headFailed) {
       ToastUtils.showToast(HEAD_MISSING_TOAST);
       return;
     }
-    showInvoiceHeadDialog(head, (dialog) => copyInvoiceHead(dialog, head));
+    this.invoiceHead.whenKnown((bean) => {
+      const head = bean.data;
+      if (head) showInvoiceHeadDialog(head, (dialog) => copyInvoiceHead(dialog, head));
+      else ToastUtils.showToast(HEAD_MISSING_TOAST);
+    });
   }
 
   showCameraSelectDialog(): void {

@@ -1,7 +1,6 @@
 import type { InvoiceBean } from '@/offline_store/beans/invoice_bean';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import type { SupplementInvoiceRoute } from '@/offline_store/route_args';
-import type { InvoiceHeadBean } from '@/kalvor_utils/bean/invoice_head_bean';
 
 export class SupplementInvoiceState {
   oweInvoiceNo: string | null;
@@ -15,7 +14,6 @@ export class SupplementInvoiceState {
   /** Fen: the amount to invoice. */
   amount = 0;
   canCommit = false;
-  invoiceHead: InvoiceHeadBean | null = null;
 
   constructor(args?: ArgsOf<typeof SupplementInvoiceRoute>) {
     this.oweInvoiceNo = args?.oweInvoiceNo ?? null;

@@ -7,6 +7,8 @@ import { Data } from '@/offline_store/beans/withdrawal_application_bean';
 import { WithdrawalApplyLogic } from '@/offline_store/pages/withdrawal_apply/WithdrawalApplyLogic';
 import { WithdrawalApplicationLogic } from './WithdrawalApplicationLogic';
 import { recordToasts } from '@/test/toasts';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { UNKNOWN_FIGURE } from '@/kalvor_utils/unknown_figure';
 
 beforeEach(() => {
   recordToasts();
@@ -43,13 +45,42 @@ function withList(logic: WithdrawalApplicationLogic, rows: Record<string, unknow
   logic.list = logic.data.items;
 }
 
+/** The summary bar: the withdrawable amount and count. */
+const summary = (logic: WithdrawalApplicationLogic): string[] => [
+  logic.withdrawable.figure((w) => MoneyUtil.changeF2Y(w?.totalAmount)),
+  logic.withdrawable.figure((w) => w?.totalCount ?? 0),
+];
+
 describe('choosing settlements', () => {
   it('lists the withdrawable settlements of the sandbox, none ticked, with their total', async () => {
     const logic = await opened();
     expect(logic.list?.length).toBe(5);
     expect(logic.list?.every((i) => !i.selected)).toBe(true);
     const total = (logic.list ?? []).reduce((s, i) => s + (i.settlementAmount ?? 0), 0);
-    expect(logic.state.withdrawableAmount).toBe((total / 100).toFixed(2));
+    expect(summary(logic)).toEqual([(total / 100).toFixed(2), '5']);
+  });
+
+  it.each<[string, () => Promise<WithdrawalApplicationLogic>]>([
+    [
+      'on its way',
+      async () => {
+        const held = gateway.hold('withdrawalApply/withdrawalApplyList');
+        const logic = createLogic(WithdrawalApplicationLogic);
+        await held.answered;
+        return logic;
+      },
+    ],
+    [
+      'lost',
+      () => {
+        gateway.drop('withdrawalApply/withdrawalApplyList');
+        return opened();
+      },
+    ],
+  ])('the withdrawable total and count read unknown while the list is %s', async (_n, open) => {
+    const logic = await open();
+    expect(summary(logic)).toEqual([UNKNOWN_FIGURE, UNKNOWN_FIGURE]);
+    logic.close();
   });
 
   it('sums exactly in fen, follows the select-all mark and the button', async () => {

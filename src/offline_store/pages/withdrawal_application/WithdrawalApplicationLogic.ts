@@ -1,10 +1,10 @@
-import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { WithdrawalApplyRoute } from '@/offline_store/route_args';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
-import type { Data, Items } from '@/offline_store/beans/withdrawal_application_bean';
+import type { Data, Items, Statistics } from '@/offline_store/beans/withdrawal_application_bean';
 import { WithdrawalApplicationState } from './WithdrawalApplicationState';
 
 export const MISSING_NUMBER_TOAST = '所选结算单缺少单号，请刷新后重试';
@@ -12,6 +12,8 @@ export const MISSING_NUMBER_TOAST = '所选结算单缺少单号，请刷新后�
 export class WithdrawalApplicationLogic extends Logic {
   readonly state = new WithdrawalApplicationState();
   data: Data | null = null;
+  /** What every withdrawable settlement sums to: unknown until the list came. */
+  readonly withdrawable = new KnownAnswer<Statistics | null>();
   list: Items[] | null = null;
   /** The chosen settlement numbers, handed to the submission page. */
   noList: string[] = [];
@@ -26,8 +28,7 @@ export class WithdrawalApplicationLogic extends Logic {
     if (r.ok) {
       this.data = r.value;
       this.list = r.value?.items ?? null;
-      this.state.withdrawableAmount = MoneyUtil.changeF2Y(r.value?.statistics?.totalAmount);
-      this.state.withdrawableCount = r.value?.statistics?.totalCount ?? 0;
+      this.withdrawable.set(r.value?.statistics ?? null);
       this.state.canApply = false;
     } else {
       toastFailure(r);

@@ -49,11 +49,11 @@ export function WithdrawalApplicationPage(): ReactNode {
         <span>
           <span className={own.summaryLabel}>可提现金额：</span>
           <span className={own.summaryAmount} data-testid="withdrawable-amount">
-            {s.withdrawableAmount}
+            {logic.withdrawable.figure((w) => MoneyUtil.changeF2Y(w?.totalAmount))}
           </span>
         </span>
         <span className={own.summaryCount} data-testid="withdrawable-count">
-          条数：{s.withdrawableCount}
+          条数：{logic.withdrawable.figure((w) => w?.totalCount ?? 0)}
         </span>
       </div>
       <div className={css.scroll}>{logic.list ? logic.list.map((_, i) => buildChildItem(i)) : null}</div>

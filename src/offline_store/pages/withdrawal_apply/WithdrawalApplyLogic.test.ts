@@ -6,6 +6,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { WITHDRAW_SUCCESS, WithdrawalApplyLogic } from './WithdrawalApplyLogic';
 import { recordToasts } from '@/test/toasts';
+import { STILL_LOADING_TEXT } from '@/kalvor_utils/unknown_figure';
 
 beforeEach(() => {
   recordToasts();
@@ -120,5 +121,19 @@ describe('withdrawal submission', () => {
     await logic.updateImage('gallery');
     expect(toast).toContain('发票上传失败，请重试');
     expect([logic.state.invoiceImg, logic.state.canSubmit]).toEqual(['', false]);
+  });
+
+  it('查看发票抬头 says the page is loading until the header came, then shows it', async () => {
+    const held = gateway.hold('invoice/kvlInvoiceInfo');
+    const logic = createLogic(WithdrawalApplyLogic, { totalAmount: 100, totalCount: 1, totalDisAmount: 10 });
+    const overlay = vi.spyOn(appNavigator, 'showOverlay');
+    await held.answered;
+    logic.showBillDialog();
+    expect([toast, overlay.mock.calls.length]).toEqual([[STILL_LOADING_TEXT], 0]);
+    held.release();
+    await vi.waitFor(() => expect(logic.invoiceHeader.came).toBe(true));
+    logic.showBillDialog();
+    expect(overlay).toHaveBeenCalledOnce();
+    logic.close();
   });
 });

@@ -7,6 +7,7 @@ import { copyText } from '@/kalvor_utils/copy_text';
 import { OssUtils } from '@/network/oss/oss_utils';
 import type { Failure } from '@/network/result';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import { openScanPage } from '@/kalvor_utils/scan_view/open_scan_page';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import type { Data } from '@/offline_store/beans/bill_bean';
@@ -28,6 +29,18 @@ export function isStaleRefusal(r: Failure): boolean {
   return r.reason === 'server' && r.msg.includes(STALE_REFUSAL_TEXT);
 }
 
+/** The header as the dialog shows it, each absent value empty. */
+function headerOf(d: Data | null): BillHeader {
+  return {
+    companyName: d?.companyName ?? '',
+    companyBillCode: d?.companyBillCode ?? '',
+    companyAddress: d?.companyAddress ?? '',
+    mobile: d?.mobile ?? '',
+    accountName: d?.accountName ?? '',
+    accountNo: d?.accountNo ?? '',
+  };
+}
+
 export type ImageSource = 'camera' | 'gallery';
 
 export class WithdrawalApplyLogic extends Logic<
@@ -36,8 +49,8 @@ export class WithdrawalApplyLogic extends Logic<
 > {
   protected override readonly argsRoute = WithdrawalApplyRoute;
   readonly state = new WithdrawalApplyState();
-  /** The platform's invoice header. */
-  data: Data | null = null;
+  /** The platform's invoice header: unknown until its answer came. */
+  readonly invoiceHeader = new KnownAnswer<Data | null>();
   invoiceType: number | null = null;
   private sheet: OverlayHandle | null = null;
 
@@ -77,7 +90,7 @@ export class WithdrawalApplyLogic extends Logic<
       toastFailure(r);
       return;
     }
-    this.data = r.value;
+    this.invoiceHeader.set(r.value);
     this.update();
   }
 
@@ -86,24 +99,14 @@ export class WithdrawalApplyLogic extends Logic<
     this.update();
   }
 
-  get header(): BillHeader {
-    const d = this.data;
-    return {
-      companyName: d?.companyName ?? '',
-      companyBillCode: d?.companyBillCode ?? '',
-      companyAddress: d?.companyAddress ?? '',
-      mobile: d?.mobile ?? '',
-      accountName: d?.accountName ?? '',
-      accountNo: d?.accountNo ?? '',
-    };
-  }
-
-  /** "查看发票抬头". */
+  /** "查看发票抬头": once the header came. */
   showBillDialog(): void {
-    const header = this.header;
-    showBillDialog(header, (dialog) => {
-      void copyText(billHeaderText(header));
-      dialog.close();
+    this.invoiceHeader.whenKnown((d) => {
+      const header = headerOf(d);
+      showBillDialog(header, (dialog) => {
+        void copyText(billHeaderText(header));
+        dialog.close();
+      });
     });
   }
 

@@ -3,6 +3,7 @@ import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { WithdrawalsDetailRoute } from '@/offline_store/route_args';
 import { toastFailure } from '@/kalvor_utils/toast';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import type { Data } from '@/offline_store/beans/withdrawals_detail_bean';
 import { WITHDRAWAL_REJECTED } from '@/offline_store/pages/withdrawals_record/withdrawals_record_type';
@@ -11,7 +12,12 @@ import { WithdrawalsDetailState } from './WithdrawalsDetailState';
 export class WithdrawalsDetailLogic extends Logic<ArgsOf<typeof WithdrawalsDetailRoute>> {
   protected override readonly argsRoute = WithdrawalsDetailRoute;
   readonly state = new WithdrawalsDetailState();
-  data: Data | null = null;
+  /** The withdrawal: its figures unknown until it came. */
+  readonly detail = new KnownAnswer<Data | null>();
+
+  get data(): Data | null {
+    return this.detail.value ?? null;
+  }
 
   override onInit(): void {
     this.state.withdrawalNo = this.args.withdrawalNo;
@@ -28,13 +34,17 @@ export class WithdrawalsDetailLogic extends Logic<ArgsOf<typeof WithdrawalsDetai
     return typeof v === 'string' && /^https?:\/\//i.test(v) ? v : null;
   }
 
+  /** The withdrawal's total and its subsidy (the invoice amount) in yuan with "元"; "--" until it came. */
+  get amountTexts(): [string, string] {
+    const yuan = (fen: number | null | undefined): string => `${MoneyUtil.changeF2Y(fen)}元`;
+    return [this.detail.figure((d) => yuan(d?.totalAmount)), this.detail.figure((d) => yuan(d?.discountAmount))];
+  }
+
   async withdrawalDetail(withdrawalNo: string): Promise<void> {
     const r = await this.load(OffLineStoreApi.withdrawalDetail(withdrawalNo));
     if (!r) return;
     if (r.ok) {
-      this.data = r.value;
-      this.state.totalAmountText = `${MoneyUtil.changeF2Y(r.value?.totalAmount)}元`;
-      this.state.discountAmountText = `${MoneyUtil.changeF2Y(r.value?.discountAmount)}元`;
+      this.detail.set(r.value);
     } else {
       toastFailure(r);
     }

@@ -56,6 +56,7 @@ export function WithdrawalsDetailPage(): ReactNode {
   const d = logic.data;
   const statusCn = d?.statusCn ?? '';
   const image = logic.invoiceImage;
+  const [total, subsidy] = logic.amountTexts;
   const body = (
     <div className={css.scroll} data-testid="withdrawals-detail">
       <div className={own.summary} style={{ backgroundImage: `url("${ImagePath.iconRecordBg}")` }}>
@@ -71,11 +72,11 @@ export function WithdrawalsDetailPage(): ReactNode {
         </div>
         <div className={own.summaryLine}>
           <span className={own.grey}>提现总金额 </span>
-          <span data-testid="detail-total">{s.totalAmountText}</span>
+          <span data-testid="detail-total">{total}</span>
         </div>
         <div className={own.summaryLine}>
           <span className={own.grey}>补贴金额(开票金额) </span>
-          <span data-testid="detail-subsidy">{s.discountAmountText}</span>
+          <span data-testid="detail-subsidy">{subsidy}</span>
         </div>
       </div>
       {logic.isReject ? (

@@ -23,6 +23,22 @@ describe('the payment products', () => {
   const toasts = signedInPerTest(gateway);
   beforeEach(() => void appNavigator.push(R.kalvorCashManagement, { authNo: 'A1' }));
 
+  it('the cards state no header tag until the products came', async () => {
+    const held = gateway.hold('payment/face/produce/open');
+    const { logic } = openPage(CashpProductLogic, R.kalvorCashProduct);
+    await held.answered;
+    expect([logic.headerOpened((p) => p?.faceStatusCnName), logic.headerOpened((p) => p?.zptStatusCnName)]).toEqual([
+      null,
+      null,
+    ]);
+    held.release();
+    await vi.waitFor(() => expect(logic.productStatus).not.toBeNull());
+    expect([logic.headerOpened((p) => p?.faceStatusCnName), logic.headerOpened((p) => p?.zptStatusCnName)]).toEqual([
+      true,
+      false,
+    ]);
+  });
+
   it.each([
     [-1, 1, 'form'],
     [-1, 0, 'agreement'],
@@ -114,7 +130,7 @@ describe('the payment products', () => {
   ] as const)('Alipay: %s', async (_, status, name, storeStatus, agreement, opens, toast) => {
     const logic = await openProducts();
     kvStore.setInt('openStoreStatus', storeStatus);
-    logic.productStatus = alipay(status, name, agreement);
+    logic.status.set(alipay(status, name, agreement));
     await logic.onFacePayTap(2);
     expect(stackNames().at(-1)).toBe(opens ?? R.kalvorCashProduct);
     if (opens === R.openAlipayStepOne) expect(top().arguments).toEqual({ status, text: 'pay@shop.cn' });
@@ -130,7 +146,7 @@ describe('the payment products', () => {
     [3, '未开通', R.kalvorCashProduct],
   ] as const)('UnionPay QuickPass with status %s and "%s" shows %s', async (status, name, shows) => {
     const logic = await openProducts();
-    logic.productStatus = alipay(status, name, 1);
+    logic.status.set(alipay(status, name, 1));
     await logic.onFacePayTap(3);
     expect(top().name).toBe(shows);
   });
@@ -142,7 +158,7 @@ describe('the payment products', () => {
     logic.onPosTap(1);
     expect(top().name).toBe('SingleDialog');
     appNavigator.pop();
-    logic.productStatus = CashProductStatus.fromJson({ zpt: [] });
+    logic.status.set(CashProductStatus.fromJson({ zpt: [] }));
     logic.onPosTap(0);
     expect(top().name).toBe(R.kalvorCashProduct);
   });

@@ -4,6 +4,7 @@ import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import { showSingleDialog } from '@/kalvor_utils/dialog/single_dialog';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
@@ -67,7 +68,8 @@ export function facePayRowLook(
 export class CashpProductLogic extends Logic {
   readonly state = new CashProductState();
   statusBean: CashProductStatusBean | null = null;
-  productStatus: CashProductStatus | null = null;
+  /** The products' states: none shown until they came. */
+  readonly status = new KnownAnswer<CashProductStatus | null>();
   skipPageBean: WechatSkiPageBean | null = null;
   private statusSeq = 0;
   private dialog: OverlayHandle | null = null;
@@ -103,10 +105,19 @@ export class CashpProductLogic extends Logic {
       return;
     }
     this.statusBean = r.value;
-    this.productStatus = r.value.data;
+    this.status.set(r.value.data);
     this.state.facePayTitles = ['当面付', ...(this.productStatus?.facePay ?? []).map((p) => p.productVal ?? '')];
     this.state.posTitles = ['Vorpay POS', ...(this.productStatus?.zpt ?? []).map((p) => p.productVal ?? '')];
     this.update();
+  }
+
+  get productStatus(): CashProductStatus | null {
+    return this.status.value ?? null;
+  }
+
+  /** Whether a card's header product is open; null (no tag) until the states came. */
+  headerOpened(read: (p: CashProductStatus | null) => string | null | undefined): boolean | null {
+    return this.status.state((p) => read(p) === OPENED);
   }
 
   /** Answers whether the query succeeded; a success replaces the kept answer. */

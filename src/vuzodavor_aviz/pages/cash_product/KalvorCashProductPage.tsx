@@ -7,20 +7,12 @@ import { CashpProductLogic, NOT_OPENED, OPENED, facePayRowLook } from './CashpPr
 import css from './cash_product.module.css';
 import { ColorManager } from '@/kalvor_utils/color';
 
-function HeaderRow({
-  title,
-  statusName,
-  onTap,
-}: {
-  title: string;
-  statusName: string | null | undefined;
-  onTap?: () => void;
-}): ReactNode {
-  const opened = statusName === OPENED;
+/** A card's header; no tag until its state is known. */
+function HeaderRow({ title, opened, onTap }: { title: string; opened: boolean | null; onTap?: () => void }): ReactNode {
   return (
     <div className={css.row} onClick={onTap} data-testid="product-header">
       <span className={css.headerTitle}>{title}</span>
-      <span className={opened ? css.tagOn : css.tagOff}>{opened ? OPENED : NOT_OPENED}</span>
+      {opened !== null && <span className={opened ? css.tagOn : css.tagOff}>{opened ? OPENED : NOT_OPENED}</span>}
     </div>
   );
 }
@@ -55,7 +47,7 @@ function buildFacePayView(logic: CashpProductLogic): ReactNode {
   const list = productStatus?.facePay ?? [];
   return (
     <div className={css.card} data-testid="face-pay-card">
-      <HeaderRow title={state.facePayTitles[0]} statusName={productStatus?.faceStatusCnName} />
+      <HeaderRow title={state.facePayTitles[0]} opened={logic.headerOpened((p) => p?.faceStatusCnName)} />
       {state.facePayTitles.slice(1).map((title, k) => {
         const i = k + 1;
         const look = facePayRowLook(i, list[k]);
@@ -82,7 +74,7 @@ function buildPosPayView(logic: CashpProductLogic): ReactNode {
     <div className={css.card} data-testid="pos-card">
       <HeaderRow
         title={state.posTitles[0]}
-        statusName={productStatus?.zptStatusCnName}
+        opened={logic.headerOpened((p) => p?.zptStatusCnName)}
         onTap={() => logic.onPosTap(0)}
       />
       {state.posTitles.slice(1).map((title, k) => {

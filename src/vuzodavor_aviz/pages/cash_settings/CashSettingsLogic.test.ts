@@ -6,6 +6,7 @@ import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { SelectDeviceLogic } from '@/vuzodavor_aviz/pages/select_device/SelectDeviceLogic';
 import { CashSettingsLogic } from './CashSettingsLogic';
 import { recordToasts } from '@/test/toasts';
+import { STILL_LOADING_TEXT } from '@/kalvor_utils/unknown_figure';
 
 let toasts: string[] = [];
 
@@ -53,7 +54,7 @@ describe('the collection settings', () => {
 
   it('the chosen voice devices go back with the switch as it is, then the settings reload', async () => {
     const logic = await openSettings();
-    const choosing = logic.chooseVoiceDevice();
+    logic.chooseVoiceDevice();
     expect(stackNames().at(-1)).toBe(R.kalvorCashChooseDevice);
     const entry = appNavigator.pages.at(-1)!;
     const choice = new SelectDeviceLogic();
@@ -63,12 +64,27 @@ describe('the collection settings', () => {
     expect(choice.state.tips).toBe('选择语音播报设备(多选)');
     choice.upCheckState(1);
     choice.saveUpCheckState();
-    await choosing;
     await vi.waitFor(async () => expect(await gateway.requests('face/set/update')).toHaveLength(1));
     const [sent] = await gateway.requests('face/set/update');
     expect(sent.body).toMatchObject({ key: 3, value: 1, voice: { voiceStatus: 1 } });
     expect((sent.body as { voice: { item: { status: number }[] } }).voice.item.map((d) => d.status)).toEqual([1, 1]);
     await vi.waitFor(async () => expect(await gateway.requests('face/set/detail')).toHaveLength(2));
+  });
+
+  it('before the switches came none is drawn, and a move sends nothing', async () => {
+    const toast = recordToasts([], { via: 'toast' });
+    const held = gateway.hold('face/set/detail');
+    const { logic } = openPage(CashSettingsLogic, R.kalvorCashSettings);
+    // the device lists are on their way: no "暂无…设备" yet
+    expect([logic.state.hasVoiceDevice, logic.state.hasPrintDevice]).toEqual([null, null]);
+    await held.answered;
+    expect(logic.switchShown(logic.state.paySwitches[0])).toBeNull();
+    logic.updatePaySwitch(true, 2);
+    expect(toast).toEqual([STILL_LOADING_TEXT]);
+    held.release();
+    await vi.waitFor(() => expect(logic.switchShown(logic.state.paySwitches[0])).toBe(true));
+    expect(await gateway.requests('face/set/update')).toHaveLength(0);
+    expect(logic.state.paySwitches).toEqual([true, true, false, true]);
   });
 
   it('a refused change closes the settings after the message', async () => {

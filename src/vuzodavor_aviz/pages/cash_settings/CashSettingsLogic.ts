@@ -2,6 +2,7 @@ import { failThenClose } from '@/kalvor_utils/fail_then_close';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { ToastUtils } from '@/kalvor_utils/toast';
+import { KnownAnswer, whenStateKnown } from '@/kalvor_utils/unknown_figure';
 import { KalvorCashApi, SwitchKey } from '@/vuzodavor_aviz/kalvor_cash_api';
 
 import type { SwitchStatusBean } from '@/vuzodavor_aviz/beans/switch_status_bean';
@@ -20,7 +21,8 @@ export const ROW_KEYS: readonly number[] = [
 
 export class CashSettingsLogic extends Logic {
   readonly state = new CashSettingsState();
-  switchStatusBean: SwitchStatusBean | null = null;
+  /** The switches as the server has them: none drawn, none moved until they came. */
+  readonly status = new KnownAnswer<SwitchStatusBean>();
   private statusSeq = 0;
 
   override onInit(): void {
@@ -37,7 +39,7 @@ export class CashSettingsLogic extends Logic {
       failThenClose(this, r);
       return;
     }
-    this.switchStatusBean = r.value;
+    this.status.set(r.value);
     const d = r.value.data;
     const c = d?.collection;
     this.state.paySwitches = [c?.wechat === 1, c?.alipay === 1, c?.unionPay === 1, c?.walletPay === 1];
@@ -46,6 +48,15 @@ export class CashSettingsLogic extends Logic {
     this.state.voice = d?.voice ?? null;
     this.state.print = d?.print ?? null;
     this.update();
+  }
+
+  get switchStatusBean(): SwitchStatusBean | null {
+    return this.status.value ?? null;
+  }
+
+  /** A switch's state as drawn: null (no switch) until the switches came. */
+  switchShown(on: boolean): boolean | null {
+    return this.status.state(() => on);
   }
 
   async getDeviceList(type: number): Promise<void> {
@@ -57,18 +68,29 @@ export class CashSettingsLogic extends Logic {
     this.update();
   }
 
+  /** A pay way moved: sent with the other three as the server has them, never before they came. */
   updatePaySwitch(value: boolean, index: number): void {
-    this.state.paySwitches[index] = value;
-    void this.setSwitchStatus(ROW_KEYS[index], value ? 1 : 0);
-    this.update();
+    this.status.whenKnown(() => {
+      this.state.paySwitches[index] = value;
+      void this.setSwitchStatus(ROW_KEYS[index], value ? 1 : 0);
+      this.update();
+    });
   }
 
   onVoiceSwitch(value: boolean): void {
-    if (this.state.hasVoiceDevice) void this.setSwitchStatus(SwitchKey.voice, value ? 1 : 0);
+    this.status.whenKnown(() =>
+      whenStateKnown(this.state.hasVoiceDevice, (has) => {
+        if (has) void this.setSwitchStatus(SwitchKey.voice, value ? 1 : 0);
+      }),
+    );
   }
 
   onPrintSwitch(value: boolean): void {
-    if (this.state.hasPrintDevice) void this.setSwitchStatus(SwitchKey.print, value ? 1 : 0);
+    this.status.whenKnown(() =>
+      whenStateKnown(this.state.hasPrintDevice, (has) => {
+        if (has) void this.setSwitchStatus(SwitchKey.print, value ? 1 : 0);
+      }),
+    );
   }
 
   /** The four pay ways as they stand. */
@@ -99,20 +121,24 @@ export class CashSettingsLogic extends Logic {
     if (key === SwitchKey.voice || key === SwitchKey.print) void this.getSwitchStatus();
   }
 
-  async chooseVoiceDevice(): Promise<void> {
-    if (!this.state.voiceSwitch) {
-      ToastUtils.showToast('请先打开播报开关');
-      return;
-    }
-    this.callBackVoice(await this.load(appNavigator.pushForResult(ChooseDeviceRoute, { type: 3 })));
+  /** The device rows: once the switches came, with the switch of their kind on. */
+  chooseVoiceDevice(): void {
+    this.status.whenKnown(() => void this.chooseDevices(3));
   }
 
-  async choosePrintDevice(): Promise<void> {
-    if (!this.state.printSwitch) {
-      ToastUtils.showToast('请先开启小票打印开关');
+  choosePrintDevice(): void {
+    this.status.whenKnown(() => void this.chooseDevices(4));
+  }
+
+  private async chooseDevices(type: 3 | 4): Promise<void> {
+    const voice = type === 3;
+    if (!(voice ? this.state.voiceSwitch : this.state.printSwitch)) {
+      ToastUtils.showToast(voice ? '请先打开播报开关' : '请先开启小票打印开关');
       return;
     }
-    this.callBackPrint(await this.load(appNavigator.pushForResult(ChooseDeviceRoute, { type: 4 })));
+    const chosen = await this.load(appNavigator.pushForResult(ChooseDeviceRoute, { type }));
+    if (voice) this.callBackVoice(chosen);
+    else this.callBackPrint(chosen);
   }
 
   callBackVoice(result: DeviceItem[] | undefined): void {

@@ -16,7 +16,8 @@ function SwitchRow({
   tall,
 }: {
   title: string;
-  checked: boolean;
+  /** null: not known yet, no switch drawn. */
+  checked: boolean | null;
   onChange: (v: boolean) => void;
   note?: string;
   tall?: boolean;
@@ -27,13 +28,15 @@ function SwitchRow({
         <div className={css.rowTitle}>{title}</div>
         {note ? <div className={css.note}>{note}</div> : null}
       </div>
-      <Switch
-        className={css.switch}
-        checked={checked}
-        onChange={onChange}
-        aria-label={title}
-        style={{ '--checked-color': ColorManager.colorF65247 } as CSSProperties}
-      />
+      {checked === null ? null : (
+        <Switch
+          className={css.switch}
+          checked={checked}
+          onChange={onChange}
+          aria-label={title}
+          style={{ '--checked-color': ColorManager.colorF65247 } as CSSProperties}
+        />
+      )}
     </div>
   );
 }
@@ -67,7 +70,7 @@ export function CashSettingsPage(): ReactNode {
           <SwitchRow
             key={name}
             title={name}
-            checked={state.paySwitches[i]}
+            checked={logic.switchShown(state.paySwitches[i])}
             onChange={(v) => logic.updatePaySwitch(v, i)}
           />
         ))}
@@ -77,25 +80,25 @@ export function CashSettingsPage(): ReactNode {
         <SwitchRow
           tall
           title="收款语音播报"
-          checked={state.voiceSwitch}
+          checked={logic.switchShown(state.voiceSwitch)}
           onChange={(v) => logic.onVoiceSwitch(v)}
-          note={state.hasVoiceDevice ? undefined : '您的店铺暂无语音播报设备'}
+          note={state.hasVoiceDevice === false ? '您的店铺暂无语音播报设备' : undefined}
         />
         {state.hasVoiceDevice ? (
-          <DeviceRow items={state.voice?.item ?? []} onTap={() => void logic.chooseVoiceDevice()} />
+          <DeviceRow items={state.voice?.item ?? []} onTap={() => logic.chooseVoiceDevice()} />
         ) : null}
       </div>
       <div className={css.section}>当面付小票打印</div>
       <div className={css.block}>
         {state.hasPrintDevice ? (
-          <DeviceRow items={state.print?.item ?? []} onTap={() => void logic.choosePrintDevice()} />
+          <DeviceRow items={state.print?.item ?? []} onTap={() => logic.choosePrintDevice()} />
         ) : null}
         <SwitchRow
           tall
           title="当面付小票打印"
-          checked={state.printSwitch}
+          checked={logic.switchShown(state.printSwitch)}
           onChange={(v) => logic.onPrintSwitch(v)}
-          note={state.hasPrintDevice ? undefined : '您的店铺暂无小票打印设备'}
+          note={state.hasPrintDevice === false ? '您的店铺暂无小票打印设备' : undefined}
         />
       </div>
     </KlBarPage>

@@ -7,6 +7,7 @@ export class CashSettingsState {
   printSwitch = false;
   voice: Voice | null = null;
   print: Print | null = null;
-  hasVoiceDevice = false;
-  hasPrintDevice = false;
+  /** Whether the store has such devices; null until their list came. */
+  hasVoiceDevice: boolean | null = null;
+  hasPrintDevice: boolean | null = null;
 }

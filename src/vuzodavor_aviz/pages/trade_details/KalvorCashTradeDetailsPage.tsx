@@ -42,12 +42,17 @@ export function KalvorCashTradeDetailsPage(): ReactNode {
       <KlCommonAppbar title="交易详情" />
       <div className={css.body}>
         <div className={css.top}>
-          <TradeHead partial={d?.status === 13} refund={refund} amount={d?.receivedAmount} testId="details-amount" />
+          <TradeHead
+            partial={d?.status === 13}
+            refund={refund}
+            amount={logic.yuan((t) => t?.receivedAmount)}
+            testId="details-amount"
+          />
           <MDivide color={ColorManager.colorF4F4F4} />
-          {buildCommonWdiget('订单金额', `¥ ${MoneyUtil.changeF2Y(d?.payableAmount)}`)}
-          {buildCommonWdiget('红包优惠', `¥ ${MoneyUtil.changeF2Y(d?.discountAmount)}`)}
-          {buildCommonWdiget('积分抵扣', `¥ ${MoneyUtil.changeF2Y(d?.integralAmount)}`)}
-          {buildCommonWdiget('实收金额', `¥ ${MoneyUtil.changeF2Y(d?.receivedAmount)}`)}
+          {buildCommonWdiget('订单金额', `¥ ${logic.yuan((t) => t?.payableAmount)}`)}
+          {buildCommonWdiget('红包优惠', `¥ ${logic.yuan((t) => t?.discountAmount)}`)}
+          {buildCommonWdiget('积分抵扣', `¥ ${logic.yuan((t) => t?.integralAmount)}`)}
+          {buildCommonWdiget('实收金额', `¥ ${logic.yuan((t) => t?.receivedAmount)}`)}
           <div className={css.gap20} />
           <MDivide color={ColorManager.colorF4F4F4} />
           {tradeRows(d, ['交易时间', '收款方式', '订单号', '交易流水号'])}

@@ -8,6 +8,7 @@ import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { TEST_NOW, TEST_YMD } from '@/vuzodavor_aviz/test_day';
 import { TradeDetails } from '@/vuzodavor_aviz/beans/trade_details_bean';
 import { BAD_FIGURES, BAD_SHAPES, withFigure } from '@/test/bad_figures';
+import { UNKNOWN_FIGURE } from '@/kalvor_utils/unknown_figure';
 import { TradeDetailsLogic } from './TradeDetailsLogic';
 
 const gateway = sandboxGateway();
@@ -180,5 +181,22 @@ describe('trade details and refund', () => {
     expect(logic.state.isLoading).toBe(true);
     await vi.waitFor(() => expect(stackNames()).toEqual([]));
     expect(toasts).toContain('未查询到该订单，请核对订单号');
+  });
+});
+
+describe('the trade before it came', () => {
+  signedInPerTest(gateway, { businessId: '10001', marketId: '218' }, TEST_NOW);
+
+  it("reads its amounts unknown, then the trade's", async () => {
+    const held = gateway.hold('trade/face/payment/detail');
+    const { logic } = openPage(TradeDetailsLogic, R.kalvorCashTradeDetails, { ...todayTrade(1), payStatus: 1 });
+    await held.answered;
+    expect([logic.yuan((d) => d?.receivedAmount), logic.yuan((d) => d?.payableAmount)]).toEqual([
+      UNKNOWN_FIGURE,
+      UNKNOWN_FIGURE,
+    ]);
+    held.release();
+    await vi.waitFor(() => expect(logic.details).not.toBeNull());
+    expect(logic.yuan((d) => d?.receivedAmount)).toMatch(/^\d+\.\d{2}$/);
   });
 });

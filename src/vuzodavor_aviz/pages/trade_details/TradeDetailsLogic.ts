@@ -4,6 +4,7 @@ import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { RefundDetailsRoute, SupervisorPwdRoute, TradeDetailsRoute } from '@/vuzodavor_aviz/route_args';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { answerFigure } from '@/kalvor_utils/answer_figure';
@@ -21,7 +22,8 @@ export const REFUND_GUARD_MS = 5000;
 export class TradeDetailsLogic extends Logic<ArgsOf<typeof TradeDetailsRoute>> {
   protected override readonly argsRoute = TradeDetailsRoute;
   readonly state = new TradeDetailsdState();
-  detailsBean: TradeDetailsBean | null = null;
+  /** The trade: its figures unknown until it came. */
+  readonly trade = new KnownAnswer<TradeDetailsBean>();
   private amountDialog: OverlayHandle | null = null;
 
   override onInit(): void {
@@ -38,7 +40,12 @@ export class TradeDetailsLogic extends Logic<ArgsOf<typeof TradeDetailsRoute>> {
   }
 
   get details(): TradeDetails | null {
-    return this.detailsBean?.data ?? null;
+    return this.trade.value?.data ?? null;
+  }
+
+  /** A money figure of the trade in yuan, "--" until it came. */
+  yuan(read: (d: TradeDetails | null) => number | null | undefined): string {
+    return this.trade.figure((b) => MoneyUtil.changeF2Y(read(b.data)));
   }
 
   async getRefundDetails(): Promise<void> {
@@ -50,7 +57,7 @@ export class TradeDetailsLogic extends Logic<ArgsOf<typeof TradeDetailsRoute>> {
       failThenClose(this, r);
       return;
     }
-    this.detailsBean = r.value;
+    this.trade.set(r.value);
     this.state.isLoading = false;
     this.update();
   }
@@ -120,7 +127,7 @@ export class TradeDetailsLogic extends Logic<ArgsOf<typeof TradeDetailsRoute>> {
       failThenClose(this, r);
       return;
     }
-    this.detailsBean = r.value;
+    this.trade.set(r.value);
     toastSoon('退款成功');
     const bus = EventBusUtils.getInstance();
     const home = this.state.isFromInputNumPage;

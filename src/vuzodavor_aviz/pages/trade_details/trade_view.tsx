@@ -1,6 +1,5 @@
 /** What the payment's and the refund's details pages both show: the amount head, the trade rows, the reprint bar. */
 import type { ReactNode } from 'react';
-import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { safeBottomContainer } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import css from './trade_details.module.css';
@@ -23,7 +22,8 @@ export function TradeHead({
 }: {
   partial: boolean;
   refund: boolean;
-  amount: number | null | undefined;
+  /** Yuan; "--" until the trade came. */
+  amount: string;
   testId: string;
 }): ReactNode {
   return (
@@ -31,7 +31,7 @@ export function TradeHead({
       {partial ? <span className={css.badge}>部分退款</span> : null}
       <div className={css.amount} data-testid={testId}>
         <span className={css.sign}>{refund ? '-¥' : '¥'}</span>
-        {MoneyUtil.changeF2Y(amount)}
+        {amount}
       </div>
       <div className={css.caption}>{refund ? '退款金额' : '收款金额'}</div>
       <div className={css.gap40} />

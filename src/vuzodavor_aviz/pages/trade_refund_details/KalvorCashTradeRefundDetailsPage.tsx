@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { MDivide } from '@/kalvor_utils/widgets/m_divide/m_divide';
 import { TradeRefundDetailsLogic } from './TradeRefundDetailsLogic';
 import { ReprintBar, TradeHead, tradeRows } from '@/vuzodavor_aviz/pages/trade_details/trade_view';
@@ -17,7 +18,12 @@ export function KalvorCashTradeRefundDetailsPage(): ReactNode {
       <KlCommonAppbar title="退款详情" />
       <div className={css.body}>
         <div className={css.top}>
-          <TradeHead partial={d?.statu === 13} refund amount={d?.receivedAmount} testId="refund-amount" />
+          <TradeHead
+            partial={d?.statu === 13}
+            refund
+            amount={logic.refund.figure((b) => MoneyUtil.changeF2Y(b.data?.receivedAmount))}
+            testId="refund-amount"
+          />
           <MDivide />
           {tradeRows(d, ['交易时间:', '收款方式:', '退款单号:', '交易流水号:'])}
         </div>

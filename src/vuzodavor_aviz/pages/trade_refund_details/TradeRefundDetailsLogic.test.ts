@@ -5,6 +5,8 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { TEST_NOW, TEST_YMD } from '@/vuzodavor_aviz/test_day';
 import { TradeDetailsLogic } from '@/vuzodavor_aviz/pages/trade_details/TradeDetailsLogic';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { UNKNOWN_FIGURE } from '@/kalvor_utils/unknown_figure';
 import { TradeRefundDetailsLogic } from './TradeRefundDetailsLogic';
 
 const gateway = sandboxGateway();
@@ -24,6 +26,21 @@ async function openRefund(args: Record<string, unknown>) {
 describe('refund details', () => {
   const toasts = signedInPerTest(gateway, { businessId: '10001', marketId: '218' }, TEST_NOW);
   beforeEach(() => void appNavigator.push(R.kalvorCashTradeRecord));
+
+  it('reads the refunded amount unknown until the refund came', async () => {
+    const held = gateway.hold('payment/refund/detail');
+    const ids = firstRefund();
+    const { logic } = openPage(TradeRefundDetailsLogic, R.kalvorCashRefundDetails, {
+      orderId: ids.orderId,
+      tradeNo: ids.tradeNo,
+      isRefund: true,
+    });
+    await held.answered;
+    const amount = (): string => logic.refund.figure((b) => MoneyUtil.changeF2Y(b.data?.receivedAmount));
+    expect(amount()).toBe(UNKNOWN_FIGURE);
+    held.release();
+    await vi.waitFor(() => expect(amount()).toBe('15.00'));
+  });
 
   it('from the records the link opens the refunded payment; after one of its refunds opened, the link goes back', async () => {
     const ids = firstRefund();

@@ -8,13 +8,19 @@ import { ToastUtils } from '@/kalvor_utils/toast';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 import { TradeRefundBackEvent } from '@/vuzodavor_aviz/events';
 
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import type { RefundDetailsBean } from '@/vuzodavor_aviz/beans/refund_details_bean';
 import { TradeRefundDetailsState } from './TradeRefundDetailsState';
 
 export class TradeRefundDetailsLogic extends Logic<ArgsOf<typeof RefundDetailsRoute>> {
   protected override readonly argsRoute = RefundDetailsRoute;
   readonly state = new TradeRefundDetailsState();
-  refundBean: RefundDetailsBean | null = null;
+  /** The refund: its figures unknown until it came. */
+  readonly refund = new KnownAnswer<RefundDetailsBean>();
+
+  get refundBean(): RefundDetailsBean | null {
+    return this.refund.value ?? null;
+  }
 
   override onInit(): void {
     const a = this.args;
@@ -39,7 +45,7 @@ export class TradeRefundDetailsLogic extends Logic<ArgsOf<typeof RefundDetailsRo
       failThenClose(this, r);
       return;
     }
-    this.refundBean = r.value;
+    this.refund.set(r.value);
     this.state.isLoading = false;
     this.update();
   }

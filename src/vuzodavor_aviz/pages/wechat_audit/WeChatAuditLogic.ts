@@ -5,6 +5,7 @@ import { WeChatAuditRoute } from '@/vuzodavor_aviz/route_args';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { LogUtils } from '@/network/log_util';
 import { ToastUtils } from '@/kalvor_utils/toast';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 import { OpenWechatSuccessEvent } from '@/vuzodavor_aviz/events';
 
@@ -37,12 +38,17 @@ export function auditView(applymentState: string | null | undefined): AuditView 
 export class WeChatAuditLogic extends Logic<ArgsOf<typeof WeChatAuditRoute>> {
   protected override readonly argsRoute = WeChatAuditRoute;
   readonly state = new WeChatAuditState();
-  auditBean: WechatAuditBean | null = null;
+  /** The application: its steps drawn once it came. */
+  readonly audit = new KnownAnswer<WechatAuditBean>();
   private left = false;
 
   override onInit(): void {
     this.state.applyOauthNo = this.args.applyOauthNo;
     void this.getOpenWeChatPayStatus(this.state.applyOauthNo);
+  }
+
+  get auditBean(): WechatAuditBean | null {
+    return this.audit.value ?? null;
   }
 
   get view(): AuditView {
@@ -69,7 +75,7 @@ export class WeChatAuditLogic extends Logic<ArgsOf<typeof WeChatAuditRoute>> {
       failThenClose(this, r);
       return;
     }
-    this.auditBean = r.value;
+    this.audit.set(r.value);
     ToastUtils.showToast('刷新成功');
     this.update();
   }

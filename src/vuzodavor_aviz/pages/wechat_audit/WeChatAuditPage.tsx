@@ -110,7 +110,7 @@ export function WeChatAuditPage(): ReactNode {
     logic.isBusy('refresh'),
     <div className={css.page} data-testid="wechat-audit">
       <KlCommonAppbar title="开通微信" leadingAction={() => logic.leave()} />
-      <div className={css.body}>{body(logic)}</div>
+      <div className={css.body}>{logic.audit.came ? body(logic) : null}</div>
       {safeBottomContainer(
         <div className={css.bottomBox}>
           <button
