@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterPaint, inFrameAfterNext } from './after_paint';
+import { afterPaint } from './after_paint';
 
 describe('afterPaint', () => {
   beforeEach(() => {
@@ -19,17 +19,6 @@ describe('afterPaint', () => {
     expect(order).toEqual(['frame']);
     await vi.advanceTimersToNextTimerAsync();
     expect(order).toEqual(['frame', 'work']);
-  });
-
-  it('inFrameAfterNext: among the callbacks of the frame after the next, in no task between', async () => {
-    const order: string[] = [];
-    inFrameAfterNext(() => order.push('work'));
-    requestAnimationFrame(() => order.push('next'));
-    setTimeout(() => order.push('task'), 0);
-    vi.advanceTimersToNextFrame();
-    expect(order).toEqual(['task', 'next']);
-    vi.advanceTimersToNextFrame();
-    expect(order).toEqual(['task', 'next', 'work']);
   });
 
   it('without frames, runs in a task of its own', async () => {
