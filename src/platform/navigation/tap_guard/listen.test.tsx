@@ -1164,4 +1164,36 @@ describe('the tap guard of the navigator view', () => {
     expect(app.lift('T')).toBe(true);
     expect(app.log).toEqual(['车牌', 'T']);
   });
+
+  it('reads what lies around a finger at rest in an idle moment, not for a key, and not once it lifted', () => {
+    const idle = new Map<number, () => void>();
+    let ids = 0;
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => (idle.set(++ids, fn), ids));
+    vi.stubGlobal('cancelIdleCallback', (id: number) => idle.delete(id));
+    const runIdle = (): void => [...idle.values()].forEach((fn) => fn());
+    try {
+      document.elementFromPoint = () => null;
+      const app = merchantApp();
+      void app.nav.push('/main');
+      render(<NavigatorView />);
+      const read = vi.spyOn(app.nav.taps.screen!, 'readAhead');
+      app.press('门店');
+      runIdle();
+      expect(read.mock.calls).toEqual([[app.spot('门店')]]);
+      app.lift('门店');
+      app.wait(LONG);
+
+      read.mockClear();
+      idle.clear();
+      app.tap('扫码收款');
+      runIdle();
+      app.wait(LONG);
+      app.press('5');
+      runIdle();
+      expect(read).not.toHaveBeenCalled();
+      expect(app.log).toEqual(['门店', '扫码收款']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
