@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterPaint } from './after_paint';
+import { afterPaint, soonAfterPaint } from './after_paint';
 
 describe('afterPaint', () => {
   beforeEach(() => {
@@ -19,6 +19,18 @@ describe('afterPaint', () => {
     expect(order).toEqual(['frame']);
     await vi.advanceTimersToNextTimerAsync();
     expect(order).toEqual(['frame', 'work']);
+  });
+
+  it('soonAfterPaint: after the next frame, by a message that no timer waits for; called back, never', async () => {
+    const order: string[] = [];
+    soonAfterPaint(() => order.push('work'));
+    const stop = soonAfterPaint(() => order.push('called back'));
+    requestAnimationFrame(() => order.push('frame'));
+    setTimeout(() => order.push('timer'), 1000);
+    stop();
+    vi.advanceTimersToNextFrame();
+    expect(order).toEqual(['frame']);
+    await vi.waitFor(() => expect(order).toEqual(['frame', 'work']));
   });
 
   it('without frames, runs in a task of its own', async () => {

@@ -1165,12 +1165,8 @@ describe('the tap guard of the navigator view', () => {
     expect(app.log).toEqual(['车牌', 'T']);
   });
 
-  it('reads what lies around a finger at rest in an idle moment, not for a key, and not once it lifted', () => {
-    const idle = new Map<number, () => void>();
-    let ids = 0;
-    vi.stubGlobal('requestIdleCallback', (fn: () => void) => (idle.set(++ids, fn), ids));
-    vi.stubGlobal('cancelIdleCallback', (id: number) => idle.delete(id));
-    const runIdle = (): void => [...idle.values()].forEach((fn) => fn());
+  it('reads what lies around a finger at rest once its first frame is painted, not for a key, and not once it lifted', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     try {
       document.elementFromPoint = () => null;
       const app = merchantApp();
@@ -1178,22 +1174,27 @@ describe('the tap guard of the navigator view', () => {
       render(<NavigatorView />);
       const read = vi.spyOn(app.nav.taps.screen!, 'readAhead');
       app.press('门店');
-      runIdle();
-      expect(read.mock.calls).toEqual([[app.spot('门店')]]);
+      vi.advanceTimersToNextFrame();
+      await vi.waitFor(() => expect(read.mock.calls).toEqual([[app.spot('门店')]]));
       app.lift('门店');
       app.wait(LONG);
 
       read.mockClear();
-      idle.clear();
       app.tap('扫码收款');
-      runIdle();
       app.wait(LONG);
       app.press('5');
-      runIdle();
+      vi.advanceTimersToNextFrame();
+      // a message after each frame's: the reads the two fingers asked for are over
+      await new Promise<void>((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (channel.port1.close(), done());
+        requestAnimationFrame(() => channel.port2.postMessage(null));
+        vi.advanceTimersToNextFrame();
+      });
       expect(read).not.toHaveBeenCalled();
       expect(app.log).toEqual(['门店', '扫码收款']);
     } finally {
-      vi.unstubAllGlobals();
+      vi.useRealTimers();
     }
   });
 });

@@ -10,6 +10,7 @@ import { useEffect } from 'react';
 import { flushSync } from 'react-dom';
 import type { Tap, TapGuard, TapPoint } from './rule';
 import { controlOf, documentScreen, keyboardOf, restingUnder, slides, within } from './screen';
+import { soonAfterPaint } from '@/platform/after_paint';
 
 /** What a finger came down on, read as it came down. */
 interface Down {
@@ -129,10 +130,9 @@ export function useTapGuard(guard: TapGuard, now: () => number): void {
     let pressing: Tap | null = null;
     let keysLater: ReturnType<typeof setTimeout> | undefined;
     // a finger at rest: what lies around it is read then, not in the task of the change its tap brings
-    const readsAhead = new Map<number, number>();
+    const readsAhead = new Map<number, () => void>();
     const stopReadAhead = (pointer: number): void => {
-      const idle = readsAhead.get(pointer);
-      if (idle !== undefined) cancelIdleCallback(idle);
+      readsAhead.get(pointer)?.();
       readsAhead.delete(pointer);
     };
     const typeKeys = (): void => {
@@ -155,11 +155,12 @@ export function useTapGuard(guard: TapGuard, now: () => number): void {
       downs.set(tap, down);
       const screen = guard.screen;
       // each key is a tap of its own: a keyboard's taps need no read
-      if (screen?.readAhead && down.keys === null && typeof requestIdleCallback === 'function') {
+      if (screen?.readAhead && down.keys === null) {
         stopReadAhead(e.pointerId);
         readsAhead.set(
           e.pointerId,
-          requestIdleCallback(() => {
+          // once the finger's first frame is painted
+          soonAfterPaint(() => {
             readsAhead.delete(e.pointerId);
             // read already: the screen changed meanwhile
             if (tap.snapshot === null) screen.readAhead?.(at);
