@@ -567,7 +567,9 @@ async function tapToDrawn(page: Page, target: TapAim, drawn: string): Promise<nu
  * As `tapToDrawn`, timing each of `marks` (each a page script, as `drawn` there): ms from the tap
  * to each, and to the moment its click was handled (`clicked`: later when the main thread was busy);
  * `loading`: the frames painted from the tap until the last mark with a page's loading view on top
- * (over another page); `tappedAt`: the tap's moment (wall clock, ms).
+ * (over another page); `tappedAt`: the tap's moment (wall clock, ms); `laid`: ms from the tap to the
+ * moment the frame that met the last mark had run its callbacks and its layout (a mark is that
+ * frame's start, which work done in its callbacks does not delay).
  */
 async function tapToMarks<K extends string>(
   page: Page,
@@ -575,7 +577,7 @@ async function tapToMarks<K extends string>(
   marks: Record<K, string>,
   timeout = 30000,
   hold = TAP_HOLD_MS,
-): Promise<Record<K | 'clicked' | 'loading' | 'tappedAt', number>> {
+): Promise<Record<K | 'clicked' | 'loading' | 'tappedAt' | 'laid', number>> {
   // a finger's pace: never so soon after a tap that changed the screen that the app takes this one for a double tap's second
   await tapsSettle(page);
   const checks = Object.entries<string>(marks)
@@ -589,6 +591,7 @@ async function tapToMarks<K extends string>(
     window.__tapAt = undefined;
     window.__marks = {};
     window.__loadingFrames = 0;
+    window.__laidAt = undefined;
     // the long tasks from the tap on (see settledLongestTask)
     window.__tasks?.observer.disconnect();
     const tasks = { list: [], observer: new PerformanceObserver((l) => {
@@ -630,6 +633,7 @@ async function tapToMarks<K extends string>(
         ${checks}
       }
       if (Object.keys(window.__marks).length < ${count}) return;
+      window.__laidAt = performance.timeOrigin + performance.now();
       painted.disconnect();
       probe.remove();
     });
@@ -656,14 +660,21 @@ async function tapToMarks<K extends string>(
     count,
     { timeout },
   );
-  const { tapAt, at, clickAt, loading } = await page.evaluate(() => {
+  const { tapAt, at, clickAt, loading, laidAt } = await page.evaluate(() => {
     const w = window as unknown as {
       __tapAt: number;
       __marks: Record<string, number>;
       __clickAt?: number;
       __loadingFrames: number;
+      __laidAt?: number;
     };
-    return { tapAt: w.__tapAt, at: w.__marks, clickAt: w.__clickAt ?? NaN, loading: w.__loadingFrames };
+    return {
+      tapAt: w.__tapAt,
+      at: w.__marks,
+      clickAt: w.__clickAt ?? NaN,
+      loading: w.__loadingFrames,
+      laidAt: w.__laidAt ?? NaN,
+    };
   });
   const from = Math.min(sentAt, tapAt);
   return {
@@ -671,6 +682,7 @@ async function tapToMarks<K extends string>(
     clicked: clickAt - from,
     loading,
     tappedAt: from,
+    laid: laidAt - from,
   };
 }
 
@@ -1162,6 +1174,9 @@ interface OpenFigures {
   /** The same pages opened a second time. */
   warmMedian: number;
   warmWorst: number;
+  /** From the tap to the content's frame with its callbacks and layout done (see `tapToMarks`), first opens and warm. */
+  laidMedian: number;
+  warmLaidMedian: number;
   /** From the tap to the page's first request to the server (its first answer asked), first opens and warm. */
   requestMedian: number;
   warmRequestMedian: number;
@@ -1323,6 +1338,10 @@ async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
     [warm, 0],
   ]);
   let opensWithLoading = 0;
+  const laid = new Map<number[], number[]>([
+    [first, []],
+    [warm, []],
+  ]);
   let heapOne = 0;
   let opened = 0;
   let reloads = 0;
@@ -1354,6 +1373,7 @@ async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
             const cost = await tapCost(page);
             const request = await firstServerRequest(requests, marks.tappedAt);
             asked.get(round)?.push(request);
+            laid.get(round)?.push(marks.laid);
             loadingFrames.set(round, (loadingFrames.get(round) ?? 0) + marks.loading);
             if (marks.loading > 0) opensWithLoading++;
             tasks.push(task);
@@ -1367,7 +1387,7 @@ async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
               console.warn(`  warm open of ${label}: ${Math.round(t)} ms to its content`);
             if (process.env.BENCH_DEBUG) {
               console.log(
-                `  ${open} ${label}: ${Math.round(t)}, first request ${Math.round(request)}, loading frames ${marks.loading}, longest task ${Math.round(task)}, event ${Math.round(cost.interaction)}, down ${cost.down.toFixed(1)}`,
+                `  ${open} ${label}: ${Math.round(t)}, laid out ${Math.round(marks.laid)}, first request ${Math.round(request)}, loading frames ${marks.loading}, longest task ${Math.round(task)}, event ${Math.round(cost.interaction)}, down ${cost.down.toFixed(1)}`,
               );
               for (const f of await longFrames(page)) console.log(`    long frame ${f}`);
             }
@@ -1400,8 +1420,8 @@ async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
   const firstEvents = events.get(first) ?? [];
   const warmEvents = events.get(warm) ?? [];
   const downsSeen = downs.filter((x) => Number.isFinite(x));
-  const askedMedian = (round: number[]): number => {
-    const xs = (asked.get(round) ?? []).filter((x) => Number.isFinite(x));
+  const medianIn = (of: Map<number[], number[]>, round: number[]): number => {
+    const xs = (of.get(round) ?? []).filter((x) => Number.isFinite(x));
     return xs.length ? median(xs) : NaN;
   };
   return {
@@ -1419,8 +1439,10 @@ async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
     overGoal: tasks.filter((x) => x > LONG_TASK_GOAL).length,
     warmMedian: median(warm),
     warmWorst: worst(warm),
-    requestMedian: askedMedian(first),
-    warmRequestMedian: askedMedian(warm),
+    requestMedian: medianIn(asked, first),
+    warmRequestMedian: medianIn(asked, warm),
+    laidMedian: medianIn(laid, first),
+    warmLaidMedian: medianIn(laid, warm),
     loadingFrames: loadingFrames.get(first) ?? 0,
     warmLoadingFrames: loadingFrames.get(warm) ?? 0,
     opensWithLoading,
@@ -1445,7 +1467,7 @@ async function readyOpen(
   browser: Browser,
   base: string,
   label: string,
-): Promise<{ shown: number; interaction: number; request: number; loading: number }> {
+): Promise<{ shown: number; interaction: number; request: number; loading: number; laid: number }> {
   const kept = await loginStorage(browser, base);
   const { page, cdp } = await phone(browser);
   try {
@@ -1455,7 +1477,7 @@ async function readyOpen(
     await page.locator(MENU).first().waitFor({ state: 'visible', timeout: 60000 });
     await aheadQuiet(page, requests);
     const entry = await menuEntry(page, cdp, 0, label);
-    const { shown, loading, tappedAt } = await tapToMarks(page, entry, { shown: TOP_PAGE_DRAWN });
+    const { shown, loading, tappedAt, laid } = await tapToMarks(page, entry, { shown: TOP_PAGE_DRAWN });
     const { interaction } = await tapCost(page);
     await settledLongestTask(page, requests);
     const request = await firstServerRequest(requests, tappedAt);
@@ -1465,7 +1487,7 @@ async function readyOpen(
       );
       for (const frame of await longFrames(page)) console.log(`  long frame ${frame}`);
     }
-    return { shown, interaction, request, loading };
+    return { shown, interaction, request, loading, laid };
   } finally {
     await closePage(page);
   }
@@ -1479,6 +1501,7 @@ function readyLines(browser: Browser): Line<unknown>[] {
       run: (b) => readyOpen(browser, b, label),
       figures: [
         ['tap → content drawn', (f) => f.shown, ms],
+        ['tap → content laid out', (f) => f.laid, ms],
         ['tap → first request', (f) => f.request, ms],
         ['loading view frames', (f) => f.loading, (x) => String(Math.round(x)), 'goal 0'],
         ['tap Event Timing', (f) => f.interaction, ms, `goal < ${EVENT_GOAL} ms`],
@@ -1772,6 +1795,8 @@ const TAP_COST_ABOUT: Record<string, string> = {
   '10/s: key Event Timing, med': `the same amount typed again at a key every ${FAST_KEYS_MS} ms by the clock, each touch held 30 ms`,
   'first: tap Event Timing, med': `the tap's interaction as INP reads it (Event Timing), first opens (${EVENT_FLOOR} when no event took ${EVENT_FLOOR} ms)`,
   'longest task, tap to settled': 'the longest task from the tap until the page has settled (its first answers drawn)',
+  'first: content laid out, med':
+    "from the tap to the moment the content's frame has run its callbacks and its layout (the opens' figure is that frame's start, which work done in its callbacks does not delay)",
   'first: tap → first request':
     "from the tap to the page's first request to the server (the gateway, the shop service) as the browser sends it, median over the first opens",
   'first: loading view frames':
@@ -1987,6 +2012,7 @@ function longLines(browser: Browser): Line<unknown>[] {
       figures: [
         ['first opens, median', (f) => f.median, ms, 'goal <= 300 ms'],
         ['first opens, worst', (f) => f.worst, ms, `goal <= ${WORST_OPEN_GOAL} ms`],
+        ['first: content laid out, med', (f) => f.laidMedian, ms],
         ['first: tap → first request', (f) => f.requestMedian, ms],
         ['first: loading view frames', (f) => f.loadingFrames, (x) => String(Math.round(x)), 'goal 0'],
         ['first: tap Event Timing, med', (f) => f.eventMedian, ms],
@@ -1996,6 +2022,7 @@ function longLines(browser: Browser): Line<unknown>[] {
         ['warm opens, median', (f) => f.warmMedian, ms, 'goal <= 150 ms'],
         ['warm opens, worst', (f) => f.warmWorst, ms, `goal <= ${WORST_OPEN_GOAL} ms`],
         [`warm opens > ${WORST_OPEN_GOAL} ms`, (f) => f.warmOverWorst, (x) => String(Math.round(x)), 'goal 0'],
+        ['warm: content laid out, med', (f) => f.warmLaidMedian, ms],
         ['warm: tap → first request', (f) => f.warmRequestMedian, ms],
         ['warm: loading view frames', (f) => f.warmLoadingFrames, (x) => String(Math.round(x)), 'goal 0'],
         ['warm: tap Event Timing, med', (f) => f.warmEventMedian, ms],
