@@ -71,6 +71,8 @@ const BEFORE = process.env.BENCH_BEFORE;
  * "slow 4G$": whose name ends so), and no first-screen line.
  */
 const ONLY = process.env.BENCH_ONLY;
+/** How often the page-open line runs (once by default: it opens every page of both menus twice). */
+const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS ?? 1);
 /** A file that takes every run's figures, line by line and build by build (JSON), to weigh the spread. */
 const RAW = process.env.BENCH_RAW;
 /** Line → build → figure → each run's value. */
@@ -512,10 +514,15 @@ async function loginToMenu(browser: Browser, base: string): Promise<number> {
 }
 
 /** The main page of a merchant just logged in, on its physical-store tab, menu drawn and the tab idle. */
-async function onHome(browser: Browser, base: string, throttled = true): Promise<{ page: Page; cdp: CDPSession }> {
+async function onHome(
+  browser: Browser,
+  base: string,
+  throttled = true,
+): Promise<{ page: Page; cdp: CDPSession; requests: Requests }> {
   const kept = await loginStorage(browser, base);
   const p = await phone(browser, throttled);
   await seedStored(p.page, base, kept);
+  const requests = watchRequests(p.cdp);
   await p.page.goto(`${base}/`);
   await p.page.locator(MENU).first().waitFor({ state: 'visible', timeout: 60000 });
   // the browser-test hooks (the navigator's back) come after the first screen
@@ -523,7 +530,7 @@ async function onHome(browser: Browser, base: string, throttled = true): Promise
     timeout: 60000,
   });
   await p.page.waitForTimeout(1500);
-  return p;
+  return { ...p, requests };
 }
 
 /**
@@ -558,7 +565,11 @@ async function tapToDrawn(page: Page, target: TapAim, drawn: string): Promise<nu
 
 /**
  * As `tapToDrawn`, timing each of `marks` (each a page script, as `drawn` there): ms from the tap
- * to each, and to the moment its click was handled (`clicked`: later when the main thread was busy).
+ * to each, and to the moment its click was handled (`clicked`: later when the main thread was busy);
+ * `loading`: the frames painted from the tap until the last mark with a page's loading view on top
+ * (over another page); `tappedAt`: the tap's moment (wall clock, ms); `laid`: ms from the tap to the
+ * moment the frame that met the last mark had run its callbacks and its layout (a mark is that
+ * frame's start, which work done in its callbacks does not delay).
  */
 async function tapToMarks<K extends string>(
   page: Page,
@@ -566,7 +577,7 @@ async function tapToMarks<K extends string>(
   marks: Record<K, string>,
   timeout = 30000,
   hold = TAP_HOLD_MS,
-): Promise<Record<K | 'clicked', number>> {
+): Promise<Record<K | 'clicked' | 'loading' | 'tappedAt' | 'laid', number>> {
   // a finger's pace: never so soon after a tap that changed the screen that the app takes this one for a double tap's second
   await tapsSettle(page);
   const checks = Object.entries<string>(marks)
@@ -579,6 +590,8 @@ async function tapToMarks<K extends string>(
   await page.evaluate(`(() => {
     window.__tapAt = undefined;
     window.__marks = {};
+    window.__loadingFrames = 0;
+    window.__laidAt = undefined;
     // the long tasks from the tap on (see settledLongestTask)
     window.__tasks?.observer.disconnect();
     const tasks = { list: [], observer: new PerformanceObserver((l) => {
@@ -615,9 +628,12 @@ async function tapToMarks<K extends string>(
     let t;
     const painted = new ResizeObserver(() => {
       if (t !== undefined && window.__tapAt !== undefined) {
+        const pages = document.querySelectorAll('[data-route]');
+        if (pages.length > 1 && pages[pages.length - 1].querySelector('.kl-page-loading')) window.__loadingFrames++;
         ${checks}
       }
       if (Object.keys(window.__marks).length < ${count}) return;
+      window.__laidAt = performance.timeOrigin + performance.now();
       painted.disconnect();
       probe.remove();
     });
@@ -644,14 +660,29 @@ async function tapToMarks<K extends string>(
     count,
     { timeout },
   );
-  const { tapAt, at, clickAt } = await page.evaluate(() => {
-    const w = window as unknown as { __tapAt: number; __marks: Record<string, number>; __clickAt?: number };
-    return { tapAt: w.__tapAt, at: w.__marks, clickAt: w.__clickAt ?? NaN };
+  const { tapAt, at, clickAt, loading, laidAt } = await page.evaluate(() => {
+    const w = window as unknown as {
+      __tapAt: number;
+      __marks: Record<string, number>;
+      __clickAt?: number;
+      __loadingFrames: number;
+      __laidAt?: number;
+    };
+    return {
+      tapAt: w.__tapAt,
+      at: w.__marks,
+      clickAt: w.__clickAt ?? NaN,
+      loading: w.__loadingFrames,
+      laidAt: w.__laidAt ?? NaN,
+    };
   });
   const from = Math.min(sentAt, tapAt);
   return {
     ...(Object.fromEntries(Object.keys(marks).map((k) => [k, at[k] - from])) as Record<K, number>),
     clicked: clickAt - from,
+    loading,
+    tappedAt: from,
+    laid: laidAt - from,
   };
 }
 
@@ -1043,9 +1074,8 @@ const AMOUNT_KEYS = ['1', '2', '3', '4', '.', '5', '6'];
  * by a finger's taps, key after key as a cashier types, twice (cleared between).
  */
 async function registerKeys(browser: Browser, base: string): Promise<KeyFigures> {
-  const { page, cdp } = await onHome(browser, base);
+  const { page, cdp, requests } = await onHome(browser, base);
   try {
-    const requests = watchRequests(cdp);
     const entry = await menuEntry(page, cdp, 0, SCAN_PAY.label);
     await tapToDrawn(page, entry, onTop(`document.querySelector('[data-route="/scanPay"] ${SCAN_PAY.content}')`));
     await settledLongestTask(page, requests);
@@ -1103,13 +1133,12 @@ const MALL_DRAWN = onTop(`document.querySelector('[data-testid="online-mall-home
 
 /** The first switch to the online-mall tab, and back to the physical-store tab, tap to content drawn. */
 async function tabSwitch(browser: Browser, base: string): Promise<{ first: number; back: number }> {
-  const { page, cdp } = await onHome(browser, base);
+  const { page, requests } = await onHome(browser, base);
   const tab = (i: number): Locator => page.locator('.adm-tab-bar-item').nth(i);
-  const requests = watchRequests(cdp);
   const tappedAt = Date.now();
   const first = await tapToDrawn(page, tab(1), MALL_DRAWN);
   if (process.env.BENCH_DEBUG === 'waterfall')
-    for (const r of await requests()) console.log(waterfallLine(r, tappedAt));
+    for (const r of (await requests()).filter((r) => r.start >= tappedAt)) console.log(waterfallLine(r, tappedAt));
   await page.waitForTimeout(1000);
   const back = await tapToDrawn(page, tab(0), MENU_DRAWN);
   await closePage(page);
@@ -1145,6 +1174,17 @@ interface OpenFigures {
   /** The same pages opened a second time. */
   warmMedian: number;
   warmWorst: number;
+  /** From the tap to the content's frame with its callbacks and layout done (see `tapToMarks`), first opens and warm. */
+  laidMedian: number;
+  warmLaidMedian: number;
+  /** From the tap to the page's first request to the server (its first answer asked), first opens and warm. */
+  requestMedian: number;
+  warmRequestMedian: number;
+  /** Frames painted with the page's loading view on top, from the tap to its content: first opens and warm, in all. */
+  loadingFrames: number;
+  warmLoadingFrames: number;
+  /** Opens, first or warm, that painted their loading view at all. */
+  opensWithLoading: number;
   pages: number;
   /** Pages that did not close and were left by a reload (the heap figures then mean little). */
   reloads: number;
@@ -1254,10 +1294,28 @@ const EVENT_GOAL = 200;
 /** No open, first or warm, takes longer to its content. */
 const WORST_OPEN_GOAL = 500;
 
+/** Whether a request goes to the server (the gateway, the shop service), not for the app's files. */
+const toServer = (url: string): boolean => /^https?:\/\/[^/]+\/(api|shop)\//.test(url);
+
+/** From `from` (wall clock) to the first request to the server that started since (NaN: none did). */
+async function firstServerRequest(requests: Requests, from: number): Promise<number> {
+  const starts = (await requests()).filter((r) => toServer(r.url) && r.start >= from - 1).map((r) => r.start - from);
+  return starts.length ? Math.min(...starts) : NaN;
+}
+
+/** Waits until the code the home fetches ahead has come and run: no request for `AHEAD_QUIET_MS`. */
+async function aheadQuiet(page: Page, requests: Requests): Promise<void> {
+  for (const until = Date.now() + 90000; Date.now() < until; await page.waitForTimeout(250)) {
+    const f = await inFlight(requests);
+    if (f.inFlight === 0 && Date.now() - f.lastActivity >= AHEAD_QUIET_MS) break;
+  }
+}
+
 async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
-  const { page, cdp } = await onHome(browser, base);
+  const { page, cdp, requests } = await onHome(browser, base);
   await cdp.send('Performance.enable');
-  const requests = watchRequests(cdp);
+  // every page's code in hand, as once the home has fetched it ahead
+  await aheadQuiet(page, requests);
   const tasks: number[] = [];
   // each tab's entries read when the tab first shows, as the merchant comes to it
   const labelsOf = async (tab: number): Promise<string[]> => {
@@ -1271,6 +1329,19 @@ async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
     [warm, []],
   ]);
   const downs: number[] = [];
+  const asked = new Map<number[], number[]>([
+    [first, []],
+    [warm, []],
+  ]);
+  const loadingFrames = new Map<number[], number>([
+    [first, 0],
+    [warm, 0],
+  ]);
+  let opensWithLoading = 0;
+  const laid = new Map<number[], number[]>([
+    [first, []],
+    [warm, []],
+  ]);
   let heapOne = 0;
   let opened = 0;
   let reloads = 0;
@@ -1293,12 +1364,18 @@ async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
         if (on !== tab) continue;
         try {
           const entry = await menuEntry(page, cdp, tab, label);
-          const t = await attempt(`open ${label}`, () => tapToDrawn(page, entry, TOP_PAGE_DRAWN));
+          const marks = await attempt(`open ${label}`, () => tapToMarks(page, entry, { drawn: TOP_PAGE_DRAWN }));
+          const t = marks?.drawn ?? null;
           const open = round === first ? 'first' : 'warm';
-          if (t !== null) {
+          if (marks !== null && t !== null) {
             round.push(t);
             const task = await settledLongestTask(page, requests);
             const cost = await tapCost(page);
+            const request = await firstServerRequest(requests, marks.tappedAt);
+            asked.get(round)?.push(request);
+            laid.get(round)?.push(marks.laid);
+            loadingFrames.set(round, (loadingFrames.get(round) ?? 0) + marks.loading);
+            if (marks.loading > 0) opensWithLoading++;
             tasks.push(task);
             events.get(round)?.push(cost.interaction);
             downs.push(cost.down);
@@ -1310,7 +1387,7 @@ async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
               console.warn(`  warm open of ${label}: ${Math.round(t)} ms to its content`);
             if (process.env.BENCH_DEBUG) {
               console.log(
-                `  ${open} ${label}: ${Math.round(t)}, longest task ${Math.round(task)}, event ${Math.round(cost.interaction)}, down ${cost.down.toFixed(1)}`,
+                `  ${open} ${label}: ${Math.round(t)}, laid out ${Math.round(marks.laid)}, first request ${Math.round(request)}, loading frames ${marks.loading}, longest task ${Math.round(task)}, event ${Math.round(cost.interaction)}, down ${cost.down.toFixed(1)}`,
               );
               for (const f of await longFrames(page)) console.log(`    long frame ${f}`);
             }
@@ -1343,6 +1420,10 @@ async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
   const firstEvents = events.get(first) ?? [];
   const warmEvents = events.get(warm) ?? [];
   const downsSeen = downs.filter((x) => Number.isFinite(x));
+  const medianIn = (of: Map<number[], number[]>, round: number[]): number => {
+    const xs = (of.get(round) ?? []).filter((x) => Number.isFinite(x));
+    return xs.length ? median(xs) : NaN;
+  };
   return {
     median: median(first),
     worst: worst(first),
@@ -1358,6 +1439,13 @@ async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
     overGoal: tasks.filter((x) => x > LONG_TASK_GOAL).length,
     warmMedian: median(warm),
     warmWorst: worst(warm),
+    requestMedian: medianIn(asked, first),
+    warmRequestMedian: medianIn(asked, warm),
+    laidMedian: medianIn(laid, first),
+    warmLaidMedian: medianIn(laid, warm),
+    loadingFrames: loadingFrames.get(first) ?? 0,
+    warmLoadingFrames: loadingFrames.get(warm) ?? 0,
+    opensWithLoading,
     pages: opened,
     reloads,
     heapOne,
@@ -1379,7 +1467,7 @@ async function readyOpen(
   browser: Browser,
   base: string,
   label: string,
-): Promise<{ shown: number; interaction: number }> {
+): Promise<{ shown: number; interaction: number; request: number; loading: number; laid: number }> {
   const kept = await loginStorage(browser, base);
   const { page, cdp } = await phone(browser);
   try {
@@ -1387,18 +1475,19 @@ async function readyOpen(
     const requests = watchRequests(cdp);
     await page.goto(`${base}/`);
     await page.locator(MENU).first().waitFor({ state: 'visible', timeout: 60000 });
-    for (const until = Date.now() + 90000; Date.now() < until; await page.waitForTimeout(250)) {
-      const f = await inFlight(requests);
-      if (f.inFlight === 0 && Date.now() - f.lastActivity >= AHEAD_QUIET_MS) break;
-    }
+    await aheadQuiet(page, requests);
     const entry = await menuEntry(page, cdp, 0, label);
-    const { shown } = await tapToMarks(page, entry, { shown: TOP_PAGE_DRAWN });
+    const { shown, loading, tappedAt, laid } = await tapToMarks(page, entry, { shown: TOP_PAGE_DRAWN });
     const { interaction } = await tapCost(page);
+    await settledLongestTask(page, requests);
+    const request = await firstServerRequest(requests, tappedAt);
     if (process.env.BENCH_DEBUG) {
-      console.log(`  ${label}: content ${Math.round(shown)}, Event Timing ${Math.round(interaction)}`);
+      console.log(
+        `  ${label}: content ${Math.round(shown)}, first request ${Math.round(request)}, loading frames ${loading}, Event Timing ${Math.round(interaction)}`,
+      );
       for (const frame of await longFrames(page)) console.log(`  long frame ${frame}`);
     }
-    return { shown, interaction };
+    return { shown, interaction, request, loading, laid };
   } finally {
     await closePage(page);
   }
@@ -1412,6 +1501,9 @@ function readyLines(browser: Browser): Line<unknown>[] {
       run: (b) => readyOpen(browser, b, label),
       figures: [
         ['tap → content drawn', (f) => f.shown, ms],
+        ['tap → content laid out', (f) => f.laid, ms],
+        ['tap → first request', (f) => f.request, ms],
+        ['loading view frames', (f) => f.loading, (x) => String(Math.round(x)), 'goal 0'],
         ['tap Event Timing', (f) => f.interaction, ms, `goal < ${EVENT_GOAL} ms`],
       ],
     }),
@@ -1478,8 +1570,7 @@ async function goodsList(browser: Browser, base: string): Promise<ListFigures> {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ key: 'goodsList.items', value: GOODS_ROWS }),
   });
-  const { page, cdp } = await onHome(browser, base);
-  const requests = watchRequests(cdp);
+  const { page, cdp, requests } = await onHome(browser, base);
   try {
     await cdp.send('Performance.enable');
     await page.locator('.adm-tab-bar-item').filter({ hasText: '线上电商' }).click();
@@ -1704,6 +1795,12 @@ const TAP_COST_ABOUT: Record<string, string> = {
   '10/s: key Event Timing, med': `the same amount typed again at a key every ${FAST_KEYS_MS} ms by the clock, each touch held 30 ms`,
   'first: tap Event Timing, med': `the tap's interaction as INP reads it (Event Timing), first opens (${EVENT_FLOOR} when no event took ${EVENT_FLOOR} ms)`,
   'longest task, tap to settled': 'the longest task from the tap until the page has settled (its first answers drawn)',
+  'first: content laid out, med':
+    "from the tap to the moment the content's frame has run its callbacks and its layout (the opens' figure is that frame's start, which work done in its callbacks does not delay)",
+  'first: tap → first request':
+    "from the tap to the page's first request to the server (the gateway, the shop service) as the browser sends it, median over the first opens",
+  'first: loading view frames':
+    "the frames painted with the page's loading view on top from the tap to its content, over all first opens (the code in hand: goal none)",
 };
 
 /** What the first-tap lines' figures measure. */
@@ -1910,11 +2007,14 @@ function lines(browser: Browser, minimal: string): Line<unknown>[] {
 function longLines(browser: Browser): Line<unknown>[] {
   return [
     line({
-      name: 'page opens of both menus, from the tap to the content drawn',
+      name: 'page opens of both menus, code fetched ahead, from the tap to the content drawn',
       run: (b) => pageOpens(browser, b),
       figures: [
         ['first opens, median', (f) => f.median, ms, 'goal <= 300 ms'],
         ['first opens, worst', (f) => f.worst, ms, `goal <= ${WORST_OPEN_GOAL} ms`],
+        ['first: content laid out, med', (f) => f.laidMedian, ms],
+        ['first: tap → first request', (f) => f.requestMedian, ms],
+        ['first: loading view frames', (f) => f.loadingFrames, (x) => String(Math.round(x)), 'goal 0'],
         ['first: tap Event Timing, med', (f) => f.eventMedian, ms],
         ['first: tap Event Timing, worst', (f) => f.eventWorst, ms, `goal < ${EVENT_GOAL} ms`],
         ['longest task, tap to settled', (f) => f.longestTask, ms, `goal <= ${LONG_TASK_GOAL} ms`],
@@ -1922,9 +2022,13 @@ function longLines(browser: Browser): Line<unknown>[] {
         ['warm opens, median', (f) => f.warmMedian, ms, 'goal <= 150 ms'],
         ['warm opens, worst', (f) => f.warmWorst, ms, `goal <= ${WORST_OPEN_GOAL} ms`],
         [`warm opens > ${WORST_OPEN_GOAL} ms`, (f) => f.warmOverWorst, (x) => String(Math.round(x)), 'goal 0'],
+        ['warm: content laid out, med', (f) => f.warmLaidMedian, ms],
+        ['warm: tap → first request', (f) => f.warmRequestMedian, ms],
+        ['warm: loading view frames', (f) => f.warmLoadingFrames, (x) => String(Math.round(x)), 'goal 0'],
         ['warm: tap Event Timing, med', (f) => f.warmEventMedian, ms],
         ['warm: tap Event Timing, worst', (f) => f.warmEventWorst, ms, `goal < ${EVENT_GOAL} ms`],
         [`opens, Event Timing > ${EVENT_GOAL} ms`, (f) => f.eventOverGoal, (x) => String(Math.round(x)), 'goal 0'],
+        ['opens with a loading view', (f) => f.opensWithLoading, (x) => String(Math.round(x)), 'goal 0'],
         ['finger down work, median', (f) => f.downMedian, ms1],
         ['finger down work, worst', (f) => f.downWorst, ms1],
         ['different pages opened', (f) => f.pages, (x) => String(Math.round(x))],
@@ -2249,7 +2353,7 @@ async function main(): Promise<void> {
   const builds: [string, string][] = [...olds.map((o): [string, string] => [o.label, o.url]), ['this build', now.url]];
   try {
     console.log(
-      `benchmark: median of ${RUNS} (once for the page opens), ${CPU}× CPU; 150 ms line: 150 ms RTT, 1.6 Mbps; ` +
+      `benchmark: median of ${RUNS} (${OPEN_RUNS === 1 ? 'once' : `${OPEN_RUNS} times`} for the page opens), ${CPU}× CPU; 150 ms line: 150 ms RTT, 1.6 Mbps; ` +
         `slow 4G: 562.5 ms RTT; 400 ms line: 400 ms RTT, 400 kbps; 300 ms line: 800 kbps; 150 ms / 480 kbps; 3G: 2000 ms RTT, 400 kbps` +
         `${olds.length ? `; builds in turn: ${builds.map(([label]) => label).join(' | ')}` : ''}`,
     );
@@ -2271,7 +2375,7 @@ async function main(): Promise<void> {
     await measure(builds, readyLines(browser), READY_ROUNDS);
     await measure(builds, noticeLines(browser), RUNS);
     const [opens, goods] = longLines(browser);
-    await measure(builds, [opens], 1);
+    await measure(builds, [opens], OPEN_RUNS);
     // an earlier server has no switch for 1,000 goods: its build is served by this one for the list
     const listBuilds: [string, string][] = beforeDists.length
       ? [...beforeDists.map((o): [string, string] => [o.label, o.url]), ['this build', now.url]]

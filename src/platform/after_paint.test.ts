@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterPaint, inFrameAfterNext } from './after_paint';
+import { afterPaint, soonAfterPaint } from './after_paint';
 
 describe('afterPaint', () => {
   beforeEach(() => {
@@ -21,15 +21,16 @@ describe('afterPaint', () => {
     expect(order).toEqual(['frame', 'work']);
   });
 
-  it('inFrameAfterNext: among the callbacks of the frame after the next, in no task between', async () => {
+  it('soonAfterPaint: after the next frame, by a message that no timer waits for; called back, never', async () => {
     const order: string[] = [];
-    inFrameAfterNext(() => order.push('work'));
-    requestAnimationFrame(() => order.push('next'));
-    setTimeout(() => order.push('task'), 0);
+    soonAfterPaint(() => order.push('work'));
+    const stop = soonAfterPaint(() => order.push('called back'));
+    requestAnimationFrame(() => order.push('frame'));
+    setTimeout(() => order.push('timer'), 1000);
+    stop();
     vi.advanceTimersToNextFrame();
-    expect(order).toEqual(['task', 'next']);
-    vi.advanceTimersToNextFrame();
-    expect(order).toEqual(['task', 'next', 'work']);
+    expect(order).toEqual(['frame']);
+    await vi.waitFor(() => expect(order).toEqual(['frame', 'work']));
   });
 
   it('without frames, runs in a task of its own', async () => {

@@ -5,10 +5,20 @@ export function afterPaint(fn: () => void): void {
 }
 
 /**
- * `fn` among the frame callbacks of the frame after the next: what it draws is painted in that
- * frame, whatever tasks the browser runs before it, while the next frame paints what stands now.
+ * `fn` in a task of its own once the next frame is painted, which a finger on the screen does not
+ * hold back (the browser holds timers back until the finger lifts); answers a call-back. Without
+ * frames, nothing.
  */
-export function inFrameAfterNext(fn: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => requestAnimationFrame(fn));
-  else setTimeout(fn, 0);
+export function soonAfterPaint(fn: () => void): () => void {
+  let live = true;
+  if (typeof requestAnimationFrame === 'function' && typeof MessageChannel === 'function')
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        if (live) fn();
+      };
+      channel.port2.postMessage(null);
+    });
+  return () => void (live = false);
 }

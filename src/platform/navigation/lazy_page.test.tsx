@@ -80,64 +80,41 @@ describe('lazyPage', () => {
     expect(loader).toHaveBeenCalledTimes(1);
   });
 
-  it("a page whose code is ready: at once as the first page; opened over another, its loading view in the tap's frame, its content whole in the next frame", async () => {
+  it('a page whose code is ready is drawn whole in the pass that opens it, as the first page or over another: no loading view ever', async () => {
     const loader = vi.fn(moduleOf);
     const Page = lazyPage(loader);
     await Page.preload();
+    // every loading view the document is given, however briefly
+    const loadingViews = (records: MutationRecord[]): number =>
+      records
+        .flatMap((r) => [...r.addedNodes])
+        .filter((n) => n instanceof Element && n.querySelector('.kl-page-loading')).length;
+    const watch = new MutationObserver(() => undefined);
+    watch.observe(document.body, { subtree: true, childList: true });
+    onTestFinished(() => watch.disconnect());
+
     const nav = new Navigator();
     nav.addRoute('/cash', Page);
-    nav.addRoute('/form', () => <p>form</p>);
     void nav.push('/cash');
     render(<NavigatorView nav={nav} />);
     expect(screen.getByRole('button').textContent).toBe('count 0');
     cleanup();
 
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
-    onTestFinished(() => void vi.useRealTimers());
     const over = new Navigator();
     over.addRoute('/form', () => <p>form</p>);
     over.addRoute('/cash', Page);
     void over.push('/form');
     render(<NavigatorView nav={over} />);
+    watch.takeRecords();
     act(() => void over.push('/cash'));
-    const top = (): Element => document.querySelector('[data-route="/cash"]')!;
-    const loading = (): boolean => top().querySelector('.kl-page-loading') !== null;
-    expect(loading()).toBe(true);
-    expect(screen.queryByRole('button')).toBeNull();
-    // nothing of it in the tap's frame: a callback of that frame asked for after the push finds the loading view
-    let inFrame: boolean | null = null;
-    requestAnimationFrame(() => (inFrame = loading()));
-    await act(() => vi.advanceTimersToNextFrame());
-    expect(inFrame).toBe(true);
-    expect(loading()).toBe(true);
-    // the next frame draws it whole, with no round through React's retries
-    act(() => void vi.advanceTimersToNextFrame());
-    expect(loading()).toBe(false);
     const button = screen.getByRole('button');
+    expect(loadingViews(watch.takeRecords())).toBe(0);
     act(() => button.click());
     // it keeps its state on a later render
     act(() => void over.push('/form'));
     expect(button.textContent).toBe('count 1');
-    expect(top().querySelector('.kl-page-loading')).toBeNull();
+    expect(document.querySelector('.kl-page-loading')).toBeNull();
     expect(loader).toHaveBeenCalledTimes(1);
-  });
-
-  it('a page whose code is ready, closed before its content came: nothing of it is drawn', async () => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
-    onTestFinished(() => void vi.useRealTimers());
-    const drawn = vi.fn();
-    const Page = lazyPage(() => Promise.resolve({ default: () => (drawn(), (<p>cash</p>)) }));
-    await Page.preload();
-    const nav = new Navigator();
-    nav.addRoute('/form', () => <p>form</p>);
-    nav.addRoute('/cash', Page);
-    void nav.push('/form');
-    render(<NavigatorView nav={nav} />);
-    act(() => void nav.push('/cash'));
-    act(() => void nav.pop());
-    await act(() => vi.runAllTimersAsync());
-    expect(drawn).not.toHaveBeenCalled();
-    expect(screen.getByText('form')).toBeTruthy();
   });
 
   it('suspends a page not loaded yet, and keeps its state once the code arrives', async () => {

@@ -1164,4 +1164,37 @@ describe('the tap guard of the navigator view', () => {
     expect(app.lift('T')).toBe(true);
     expect(app.log).toEqual(['车牌', 'T']);
   });
+
+  it('reads what lies around a finger at rest once its first frame is painted, not for a key, and not once it lifted', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      document.elementFromPoint = () => null;
+      const app = merchantApp();
+      void app.nav.push('/main');
+      render(<NavigatorView />);
+      const read = vi.spyOn(app.nav.taps.screen!, 'readAhead');
+      app.press('门店');
+      vi.advanceTimersToNextFrame();
+      await vi.waitFor(() => expect(read.mock.calls).toEqual([[app.spot('门店')]]));
+      app.lift('门店');
+      app.wait(LONG);
+
+      read.mockClear();
+      app.tap('扫码收款');
+      app.wait(LONG);
+      app.press('5');
+      vi.advanceTimersToNextFrame();
+      // a message after each frame's: the reads the two fingers asked for are over
+      await new Promise<void>((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (channel.port1.close(), done());
+        requestAnimationFrame(() => channel.port2.postMessage(null));
+        vi.advanceTimersToNextFrame();
+      });
+      expect(read).not.toHaveBeenCalled();
+      expect(app.log).toEqual(['门店', '扫码收款']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -10,6 +10,7 @@ import { useEffect } from 'react';
 import { flushSync } from 'react-dom';
 import type { Tap, TapGuard, TapPoint } from './rule';
 import { controlOf, documentScreen, keyboardOf, restingUnder, slides, within } from './screen';
+import { soonAfterPaint } from '@/platform/after_paint';
 
 /** What a finger came down on, read as it came down. */
 interface Down {
@@ -128,6 +129,12 @@ export function useTapGuard(guard: TapGuard, now: () => number): void {
     // the mouse's press under way: its mouse down comes before its release
     let pressing: Tap | null = null;
     let keysLater: ReturnType<typeof setTimeout> | undefined;
+    // a finger at rest: what lies around it is read then, not in the task of the change its tap brings
+    const readsAhead = new Map<number, () => void>();
+    const stopReadAhead = (pointer: number): void => {
+      readsAhead.get(pointer)?.();
+      readsAhead.delete(pointer);
+    };
     const typeKeys = (): void => {
       clearTimeout(keysLater);
       const { due, next } = guard.keysDue();
@@ -144,9 +151,25 @@ export function useTapGuard(guard: TapGuard, now: () => number): void {
         return;
       }
       const down = readDown(at, e.target);
-      downs.set(guard.begin(e.pointerId, { at, time, keys: down.keys }), down);
+      const tap = guard.begin(e.pointerId, { at, time, keys: down.keys });
+      downs.set(tap, down);
+      const screen = guard.screen;
+      // each key is a tap of its own: a keyboard's taps need no read
+      if (screen?.readAhead && down.keys === null) {
+        stopReadAhead(e.pointerId);
+        readsAhead.set(
+          e.pointerId,
+          // once the finger's first frame is painted
+          soonAfterPaint(() => {
+            readsAhead.delete(e.pointerId);
+            // read already: the screen changed meanwhile
+            if (tap.snapshot === null) screen.readAhead?.(at);
+          }),
+        );
+      }
     };
     const onUp = (e: PointerEvent): void => {
+      stopReadAhead(e.pointerId);
       if (e.pointerType === 'mouse') pressing = null;
       guard.end(e.pointerId, timeOf(e), e.type === 'pointercancel');
       typeKeys();
@@ -190,6 +213,7 @@ export function useTapGuard(guard: TapGuard, now: () => number): void {
       window.removeEventListener('pointercancel', onUp, true);
       window.removeEventListener('pointermove', onMove, true);
       clearTimeout(keysLater);
+      for (const pointer of [...readsAhead.keys()]) stopReadAhead(pointer);
       window.removeEventListener('mousedown', onMouseDown, true);
       window.removeEventListener('click', onClick, true);
     };

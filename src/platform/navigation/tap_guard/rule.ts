@@ -43,6 +43,11 @@ export interface TapScreen {
   thingAt(at: TapPoint): string | null;
   /** What lies at and around `at` now, within a finger's reach. */
   snapshot(at: TapPoint): TapSnapshot;
+  /**
+   * Reads `snapshot(at)` ahead, in a moment the finger rests: the next `snapshot(at)` answers that
+   * read while nothing on the screen has moved since, and reads anew otherwise.
+   */
+  readAhead?(at: TapPoint): void;
 }
 
 /** One tap of one finger (or of the mouse). */

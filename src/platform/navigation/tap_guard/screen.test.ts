@@ -42,6 +42,15 @@ const page = (id: number): HTMLElement => {
   return p;
 };
 
+/** A page sliding in, 120 ms into its 300. */
+const slideUnderWay = (): Animation =>
+  ({
+    playState: 'running',
+    currentTime: 120,
+    transitionProperty: 'transform',
+    effect: { getComputedTiming: () => ({ endTime: 300 }) },
+  }) as unknown as Animation;
+
 afterEach(() => {
   document.body.innerHTML = '';
   Reflect.deleteProperty(document, 'elementFromPoint');
@@ -104,6 +113,57 @@ describe('what lies under the finger, against what lay around the previous one',
     const under = screen.thingAt(at(second ?? KEY_5));
     const landed = under === first.under ? 'same' : under !== null && first.around.has(under) ? 'stood' : 'changed';
     expect(landed).toBe(lands);
+  });
+
+  it.each<{ name: string; then: (k5: HTMLElement) => void; spot?: Box; reads: boolean }>([
+    { name: 'nothing moved: the read taken ahead, no hit test in the change’s task', then: () => {}, reads: false },
+    { name: 'a key relabelled since: read anew', then: (k5) => void (k5.textContent = 'A'), reads: true },
+    {
+      name: 'a control disabled since: read anew',
+      then: (k5) => k5.setAttribute('aria-disabled', 'true'),
+      reads: true,
+    },
+    { name: 'scrolled since: read anew', then: (k5) => k5.dispatchEvent(new Event('scroll')), reads: true },
+    {
+      name: 'something sliding now: read anew',
+      then: () => void (document.getAnimations = () => [slideUnderWay()]),
+      reads: true,
+    },
+    { name: 'another spot: read anew', then: () => {}, spot: KEY_5, reads: true },
+  ])('read ahead while the finger rests, $name', async ({ then, spot, reads }) => {
+    const s = screenOf();
+    const p = s.put(page(1), { left: 0, top: 0, width: 0, height: 0 });
+    s.put(key('4'), KEY_4, p);
+    const k5 = s.put(key('5'), KEY_5, p);
+    const screen = documentScreen()!;
+    screen.readAhead?.(at(KEY_4));
+    then(k5);
+    const hits = vi.spyOn(document, 'elementFromPoint');
+    const read = screen.snapshot(at(spot ?? KEY_4));
+    expect(hits.mock.calls.length > 0).toBe(reads);
+    hits.mockRestore();
+    // what it answers is what the screen shows then
+    expect(read).toEqual(documentScreen()!.snapshot(at(spot ?? KEY_4)));
+    // once only: the next change reads anew
+    const again = vi.spyOn(document, 'elementFromPoint');
+    screen.snapshot(at(spot ?? KEY_4));
+    expect(again).toHaveBeenCalled();
+  });
+
+  it('a read ahead is kept a second, no longer', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const s = screenOf();
+      s.put(key('4'), KEY_4);
+      const screen = documentScreen()!;
+      screen.readAhead?.(at(KEY_4));
+      vi.advanceTimersByTime(1000);
+      const hits = vi.spyOn(document, 'elementFromPoint');
+      screen.snapshot(at(KEY_4));
+      expect(hits).toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('names the keyboard a finger came down on', () => {

@@ -50,36 +50,83 @@ function thingOf(hit: Element | null): string | null {
 
 const hitTests = (): boolean => typeof document !== 'undefined' && typeof document.elementFromPoint === 'function';
 
+/** How long a read ahead is kept for the change it is read for. */
+const AHEAD_KEPT_MS = 1000;
+
+/** What lies at and around `at`: each element hit is read once, the grid's spots mostly falling on a few. */
+function snapshotAt(at: TapPoint): TapSnapshot {
+  const read = new Map<Element, string | null>();
+  const thingOfHit = (x: number, y: number): string | null => {
+    const hit = document.elementFromPoint(x, y);
+    if (!hit) return null;
+    let thing = read.get(hit);
+    if (thing === undefined) read.set(hit, (thing = thingOf(hit)));
+    return thing;
+  };
+  const under = thingOfHit(at.x, at.y);
+  const around = new Set<string>(under === null ? [] : [under]);
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  for (const dy of OFFSETS)
+    for (const dx of OFFSETS) {
+      const x = at.x + dx;
+      const y = at.y + dy;
+      if ((dx === 0 && dy === 0) || x < 0 || y < 0 || x >= width || y >= height) continue;
+      const t = thingOfHit(x, y);
+      if (t !== null) around.add(t);
+    }
+  return { under, around };
+}
+
+/**
+ * A read of the screen around a spot taken ahead, watched until it is used: the page's content
+ * changed (an element, an attribute, a text), something scrolled or the viewport changed size, and
+ * it no longer holds.
+ */
+function watchedRead(at: TapPoint, done: () => void): { snapshot: () => TapSnapshot | null; end: () => void } {
+  const snapshot = snapshotAt(at);
+  let moved = false;
+  const move = (): void => void (moved = true);
+  const watch = new MutationObserver(move);
+  watch.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  addEventListener('scroll', move, { capture: true, passive: true });
+  addEventListener('resize', move);
+  const timer = setTimeout(done, AHEAD_KEPT_MS);
+  const end = (): void => {
+    watch.disconnect();
+    removeEventListener('scroll', move, true);
+    removeEventListener('resize', move);
+    clearTimeout(timer);
+  };
+  return {
+    snapshot: () => (moved || watch.takeRecords().length > 0 || slides().length > 0 ? null : snapshot),
+    end,
+  };
+}
+
 /** The document's screen, read by hit tests; null where the document has none. */
 export function documentScreen(): TapScreen | null {
   if (!hitTests()) return null;
   const thingAt = (at: TapPoint): string | null => thingOf(document.elementFromPoint(at.x, at.y));
+  let ahead: { at: TapPoint; read: ReturnType<typeof watchedRead> } | null = null;
+  const forget = (): void => {
+    ahead?.read.end();
+    ahead = null;
+  };
   return {
     thingAt,
+    // taken as the screen is about to change, in the tap's own task, unless read ahead while the finger rested
     snapshot: (at: TapPoint): TapSnapshot => {
-      // taken as the screen is about to change, in the tap's own task: each element hit is read
-      // once, the grid's spots mostly falling on a few
-      const read = new Map<Element, string | null>();
-      const thingOfHit = (x: number, y: number): string | null => {
-        const hit = document.elementFromPoint(x, y);
-        if (!hit) return null;
-        let thing = read.get(hit);
-        if (thing === undefined) read.set(hit, (thing = thingOf(hit)));
-        return thing;
-      };
-      const under = thingOfHit(at.x, at.y);
-      const around = new Set<string>(under === null ? [] : [under]);
-      const width = window.innerWidth;
-      const height = window.innerHeight;
-      for (const dy of OFFSETS)
-        for (const dx of OFFSETS) {
-          const x = at.x + dx;
-          const y = at.y + dy;
-          if ((dx === 0 && dy === 0) || x < 0 || y < 0 || x >= width || y >= height) continue;
-          const t = thingOfHit(x, y);
-          if (t !== null) around.add(t);
-        }
-      return { under, around };
+      const kept = ahead !== null && ahead.at.x === at.x && ahead.at.y === at.y ? ahead.read.snapshot() : null;
+      forget();
+      return kept ?? snapshotAt(at);
+    },
+    readAhead: (at: TapPoint): void => {
+      forget();
+      // where something slides, hit tests now are not what they will be
+      if (typeof MutationObserver !== 'function' || slides().length > 0) return;
+      const read = watchedRead(at, forget);
+      ahead = { at, read };
     },
   };
 }
