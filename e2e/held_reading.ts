@@ -10,13 +10,21 @@ export interface Flag {
 }
 
 /**
- * What the top page shows, line by line: its visible text, the fields' values, the switches'
- * states (each with the text of its row).
+ * What the top page shows, line by line: its visible text (not what the white loading cover hides),
+ * the fields' values, the switches' states (each with the text of its row).
  */
 export function readScreen(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const pages = document.querySelectorAll('[data-route]');
     const top = pages[pages.length - 1] as HTMLElement;
+    // what lies under the white cover is not seen: hidden for the reading, within this one task
+    const covered = [...top.querySelectorAll('[data-testid="kl-loading-white"]')].flatMap((cover) =>
+      [...(cover.parentElement?.children ?? [])].filter(
+        (c): c is HTMLElement => c !== cover && c instanceof HTMLElement,
+      ),
+    );
+    const before = covered.map((c) => c.style.visibility);
+    covered.forEach((c) => (c.style.visibility = 'hidden'));
     const lines = top.innerText
       .split('\n')
       .map((l) => l.trim())
@@ -34,6 +42,7 @@ export function readScreen(page: Page): Promise<string[]> {
       const on = sw.classList.contains('adm-switch-checked') || sw.getAttribute('aria-checked') === 'true';
       lines.push(`〔开关〕${on ? '开' : '关'} ${label}`);
     }
+    covered.forEach((c, i) => (c.style.visibility = before[i]));
     return lines;
   });
 }

@@ -255,6 +255,7 @@ function serviceMarket(): Screen[] {
     {
       ...screen('服务市场', MAIN, (page) => chooseCity(page, 'B', '北京'), [
         screen('我的服务', '/myService', text(MAIN, '我的服务'), [
+          screen('对公转账', '/TransferAccounts', button('/myService', '支付')),
           screen('服务订单详情', '/myServiceDetailsArea', (p) =>
             route(p, '/myService')
               .getByTestId('service-order')
@@ -340,7 +341,9 @@ function mine(): Screen[] {
           '/serviceProvider',
           (p) => route(p, MAIN).getByTestId('service-card').getByText('服务管理').click(),
           [
-            screen('对公收款订单核验', '/collectionCheck', text('/serviceProvider', '对公收款订单核验')),
+            screen('对公收款订单核验', '/collectionCheck', text('/serviceProvider', '对公收款订单核验'), [
+              screen('收款订单核验', '/collectionCheckDetail', testId('/collectionCheck', 'collection-row')),
+            ]),
             screen('对公收款账号', '/collectionAccount', text('/serviceProvider', '对公收款账号')),
           ],
         ),
