@@ -29,7 +29,7 @@ const ASKED_KINDS = new Set(['fetch', 'xhr']);
 /** Readings while held, at most, before a screen that keeps asking is read as it stands. */
 const MAX_ROUNDS = 6;
 
-export interface ScreenResult {
+interface ScreenResult {
   pkg: string;
   name: string;
   route: string;
