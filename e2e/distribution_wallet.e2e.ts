@@ -114,8 +114,8 @@ describe('the guide binds a card and cashes out on the sandbox', () => {
     await page.getByTestId('mine-tool').filter({ hasText: '我的分销' }).click();
     const home = route(page, '/myDistribution');
     await expect.poll(() => home.getByTestId('distribution-goods').count()).toBe(6);
-    expect(await home.getByTestId('distribution-income').textContent()).toBe('12688.50');
-    expect(await home.getByTestId('distribution-available').textContent()).toBe('¥ 865.20');
+    await expect.poll(() => home.getByTestId('distribution-income').textContent()).toBe('12688.50');
+    await expect.poll(() => home.getByTestId('distribution-available').textContent()).toBe('¥ 865.20');
     await shot(page, 'distribution_home');
     await home.getByRole('button', { name: '去提现' }).click();
     await toast(page, '请先绑定银行卡');

@@ -426,7 +426,7 @@ export async function loginWithoutStores(page: Page): Promise<void> {
 export async function tapMenuEntry(page: Page, home: Page | Locator, label: string): Promise<void> {
   const menu = home.getByTestId('function-menu');
   await visible(menu);
-  const entry = home.getByTestId('menu-item').filter({ hasText: label });
+  const entry = home.getByTestId('menu-item').filter({ hasText: new RegExp(`^${label}$`) });
   if (!(await entry.isVisible())) {
     const box = (await menu.boundingBox())!;
     const y = box.y + box.height / 2;

@@ -28,7 +28,7 @@ describe('the personal centre on the sandbox', () => {
     await loginAsDemo(page);
     await openMineTab(page);
     expect(await page.getByTestId('mine-phone').textContent()).toBe('138***0000');
-    expect(await page.getByTestId('mine-balance').textContent()).toBe('¥ 1288.00');
+    await expect.poll(() => page.getByTestId('mine-balance').textContent()).toBe('¥ 1288.00');
     await shot(page, 'mine_tab');
     await page.evaluate(async () => {
       const c = await caches.open('kl-images');

@@ -55,12 +55,47 @@ afterEach(() => {
 const top = () => appNavigator.pages[appNavigator.pages.length - 1]!;
 const names = () => appNavigator.pages.map((p) => p.name);
 
+describe('the lists of subjects, applications and records', () => {
+  it.each<[string, string, () => { loading: () => boolean; list: () => unknown[] | null }]>([
+    [
+      'the subject list',
+      'subject-app/subject/list',
+      () => {
+        const l = createLogic(SubjectListLogic);
+        return { loading: () => l.isLoading, list: () => l.list };
+      },
+    ],
+    [
+      'the authorization review',
+      'subject-app/authorization/list/',
+      () => {
+        const l = createLogic(AuthIndexLogic, { authNo: DEMO });
+        return { loading: () => l.state.isLoading, list: () => l.state.list };
+      },
+    ],
+    [
+      'the application records',
+      'subject-app/authorization/account/list',
+      () => {
+        const l = createLogic(ApplyRecordLogic);
+        return { loading: () => l.state.isLoading, list: () => l.state.list };
+      },
+    ],
+  ])('%s has no rows to tell of (no empty view) before its answer, nor after a failed one', async (_n, path, open) => {
+    gateway.drop(path);
+    const page = open();
+    expect(page.list()).toBeNull();
+    await vi.waitFor(() => expect(page.loading()).toBe(false));
+    expect(page.list()).toBeNull();
+  });
+});
+
 describe('the subject list', () => {
   it('lists both groups; a subject without a state or texts reads no state and empty texts', async () => {
     const l = createLogic(SubjectListLogic);
     expect(l.isLoading).toBe(true);
     await vi.waitFor(() => expect(l.isLoading).toBe(false));
-    expect(l.list.map((g) => [g.type, g.subjectSimpleList.map((s) => s.approveStatus)])).toEqual([
+    expect(l.list!.map((g) => [g.type, g.subjectSimpleList.map((s) => s.approveStatus)])).toEqual([
       [0, [1, 0, 2]],
       [1, [1]],
     ]);
@@ -208,10 +243,11 @@ describe('the authorization review', () => {
     void appNavigator.push(R.authIndex);
     const l = createLogic(AuthIndexLogic, { authNo: DEMO });
     await vi.waitFor(() => expect(l.state.isLoading).toBe(false));
-    expect(l.state.list.map((b) => b.status)).toEqual([0, 1, 2]);
-    l.openItem(l.state.list[1]!);
+    const list = l.state.list!;
+    expect(list.map((b) => b.status)).toEqual([0, 1, 2]);
+    l.openItem(list[1]!);
     expect(names()).toEqual([R.authIndex]);
-    l.openItem(l.state.list[0]!);
+    l.openItem(list[0]!);
     expect(top().name).toBe(R.authDesc);
   });
 
@@ -253,11 +289,12 @@ describe('the application records', () => {
   it('opens a record that has not passed with its data and the subject list as return route', async () => {
     const l = createLogic(ApplyRecordLogic);
     await vi.waitFor(() => expect(l.state.isLoading).toBe(false));
-    expect(l.state.list.map((r) => r.status)).toEqual([1, 0, 2]);
+    const list = l.state.list!;
+    expect(list.map((r) => r.status)).toEqual([1, 0, 2]);
     void appNavigator.push(R.applyRecord);
-    l.openRecord(l.state.list[0]!);
+    l.openRecord(list[0]!);
     expect(names()).toEqual([R.applyRecord]);
-    l.openRecord(l.state.list[1]!);
+    l.openRecord(list[1]!);
     expect(top().name).toBe(R.certificationApplyAuthorizedResult);
     expect(top().value ?? top().arguments).toMatchObject({
       popUntilPageName: R.merchantsSubject,

@@ -5,6 +5,7 @@ import { kvStore } from '@/platform/key_value_store';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { recordToasts } from '@/test/toasts';
 import { ChildAccountManageRoute } from '@/mall_store/route_args';
 import { AccountManagementLogic } from '@/mall_store/pages/account_management/AccountManagementLogic';
 import { ChildAccountManagementLogic } from './ChildAccountManagementLogic';
@@ -52,6 +53,18 @@ describe('ChildAccountManagementLogic', () => {
     MsgEventBusUtils.fire(6005);
     await new Promise((r) => setTimeout(r, 50));
     expect(await gateway.requests(path)).toHaveLength(2);
+  });
+
+  it('has no list to tell of (no empty view) before its first answer, nor after it failed', async () => {
+    const toasts = recordToasts();
+    gateway.drop('entity-store/store/account/list');
+    const l = createLogic(ChildAccountManagementLogic, { type: 'store' }, ChildAccountManageRoute);
+    expect(l.list.came).toBe(false);
+    await vi.waitFor(() => expect(toasts).toHaveLength(1));
+    expect(l.list.came).toBe(false);
+    await l.getAccountList();
+    expect(l.list.came).toBe(true);
+    expect(l.accounts.length).toBeGreaterThan(1);
   });
 
   it('"添加子账号" opens the form without an account; a row opens it for that account', async () => {

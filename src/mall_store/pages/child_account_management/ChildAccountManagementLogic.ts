@@ -5,13 +5,16 @@ import { toastFailure } from '@/kalvor_utils/toast';
 import { refreshCompelet } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { MallStoreApi } from '@/mall_store/mall_store_api';
-import type { DataInfo } from '@/mall_store/beans/account_beans';
+import type { AccountBean, DataInfo } from '@/mall_store/beans/account_beans';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import { ChildAccountManageRoute, SubAccountRoute } from '@/mall_store/route_args';
 import { ChildAccountManagementState } from './ChildAccountManagementState';
 
 export class ChildAccountManagementLogic extends Logic<ArgsOf<typeof ChildAccountManageRoute>> {
   protected override readonly argsRoute = ChildAccountManageRoute;
   readonly state = new ChildAccountManagementState();
+  /** The last list answered: no empty view before the first came. */
+  readonly list = new KnownAnswer<AccountBean>();
   private loadNo = 0;
 
   override onInit(): void {
@@ -25,7 +28,7 @@ export class ChildAccountManagementLogic extends Logic<ArgsOf<typeof ChildAccoun
   }
 
   get accounts(): DataInfo[] {
-    return this.state.accountBean ?? [];
+    return this.list.value ?? [];
   }
 
   /** Loads the list; only the latest request's answer counts. */
@@ -33,7 +36,7 @@ export class ChildAccountManagementLogic extends Logic<ArgsOf<typeof ChildAccoun
     const no = ++this.loadNo;
     const r = await this.load(MallStoreApi.getAccountList(this.state.type ?? ''));
     if (!r || no !== this.loadNo) return;
-    if (r.ok) this.state.accountBean = r.value;
+    if (r.ok) this.list.set(r.value);
     else toastFailure(r);
     refreshCompelet(this.state.refreshController);
     this.update();

@@ -14,28 +14,27 @@ import css from '@/mall_store/styles/account.module.css';
 export function ChildAccountManagementPage(): ReactNode {
   const logic = useLogic(ChildAccountManagementLogic);
   const accounts = logic.accounts;
-  const content =
-    accounts.length === 0 ? (
-      <NoDataPage image={ImagePath.iconNoData} />
-    ) : (
-      <div className={css.list}>
-        {accounts.map((a, i) => (
-          <div
-            key={a.accountId ?? `i${i}`}
-            className={i === accounts.length - 1 ? `${css.accountRow} ${css.last}` : css.accountRow}
-            role="button"
-            data-testid="sub-account-row"
-            onClick={() => logic.goSubAccount(2, a)}
-          >
-            <div className={css.accountText}>
-              <span className={css.nickname}>{a.nickname ?? ''}</span>
-              <span className={css.roles}>角色：{a.roleName ?? ''}</span>
-            </div>
-            <img className={css.next} src={ImagePath.iconNavigateNext} alt="" />
+  const content = !logic.list.came ? null : accounts.length === 0 ? (
+    <NoDataPage image={ImagePath.iconNoData} />
+  ) : (
+    <div className={css.list}>
+      {accounts.map((a, i) => (
+        <div
+          key={a.accountId ?? `i${i}`}
+          className={i === accounts.length - 1 ? `${css.accountRow} ${css.last}` : css.accountRow}
+          role="button"
+          data-testid="sub-account-row"
+          onClick={() => logic.goSubAccount(2, a)}
+        >
+          <div className={css.accountText}>
+            <span className={css.nickname}>{a.nickname ?? ''}</span>
+            <span className={css.roles}>角色：{a.roleName ?? ''}</span>
           </div>
-        ))}
-      </div>
-    );
+          <img className={css.next} src={ImagePath.iconNavigateNext} alt="" />
+        </div>
+      ))}
+    </div>
+  );
   return (
     <div className={css.page} data-testid="child-account-management">
       <KlCommonAppbar title="子账号管理" />

@@ -71,13 +71,13 @@ describe('ManagementTransferLogic', () => {
     },
   );
 
-  it('a failed list tells why half a second later, and only then stops the overlay', async () => {
+  it('a failed list tells why half a second later, and only then stops the overlay; it tells of no list', async () => {
     gateway.set('mallStore.accountsFail', true);
     const l = createLogic(ManagementTransferLogic, { type: 'store' }, ManageTransferRoute);
     await vi.waitFor(async () => expect(await gateway.requests('entity-store/store/account/list')).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 100));
     expect([toasts, l.state.isLoading, l.state.isLoaded]).toEqual([[], true, false]);
     await vi.waitFor(() => expect(toasts).toEqual(['账号列表加载失败，请稍后重试']));
-    expect([l.state.isLoading, l.state.isLoaded, l.accountList]).toEqual([false, true, []]);
+    expect([l.state.isLoading, l.state.isLoaded, l.accountList]).toEqual([false, false, []]);
   });
 });

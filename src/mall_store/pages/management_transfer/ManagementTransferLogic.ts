@@ -42,6 +42,7 @@ export class ManagementTransferLogic extends Logic<ArgsOf<typeof ManageTransferR
     if (!r || no !== this.loadNo) return;
     if (r.ok) {
       this.accountList = r.value ?? [];
+      this.state.isLoaded = true;
       this.loaded();
       return;
     }
@@ -51,8 +52,8 @@ export class ManagementTransferLogic extends Logic<ArgsOf<typeof ManageTransferR
     });
   }
 
+  /** The request ended: the overlay goes (the list is known only after a success). */
   private loaded(): void {
-    this.state.isLoaded = true;
     this.state.isLoading = false;
     refreshCompelet(this.state.refreshController);
     this.update();

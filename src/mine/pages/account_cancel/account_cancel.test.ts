@@ -249,5 +249,14 @@ describe('the account list', () => {
     const { logic } = openPage(OtherAccountListLogic, M.accountCancelOtherAccountList, { mode: 1, storeId: 10001 });
     await waitLong(() => expect(logic.isLoading).toBe(false));
     expect(logic.dataList).toEqual([]);
+    expect(logic.listed).toBe(true);
+  });
+
+  it('a failed list of accounts says nothing of them (no empty text)', async () => {
+    gateway.drop('entity-store/store/account/list');
+    const { logic } = openPage(OtherAccountListLogic, M.accountCancelOtherAccountList, { mode: 1, storeId: 10001 });
+    expect(logic.listed).toBe(false);
+    await waitLong(() => expect(logic.isLoading).toBe(false));
+    expect(logic.listed).toBe(false);
   });
 });

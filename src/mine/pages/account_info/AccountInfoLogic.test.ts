@@ -8,6 +8,8 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { mineTestBed, waitLong } from '@/mine/test_support';
 import { openPage, stackNames } from '@/test/open_page';
 import { EditAvatarEvent, WarnHintPage } from '@/mine/account_events';
+import { STILL_LOADING_TEXT } from '@/kalvor_utils/unknown_figure';
+import { afterToastWindow } from '@/test/toasts';
 import { AccountInfoLogic } from './AccountInfoLogic';
 
 vi.mock('@/platform/image_cropper', () => ({ cropImage: vi.fn() }));
@@ -57,11 +59,30 @@ describe('the account information', () => {
     expect(l.state.mobileShort).toBe(masked);
   });
 
-  it('a failed load tells why and keeps the empty values', async () => {
+  it('a failed load tells why; nothing is known, so no editing opens', async () => {
     gateway.set('mine.account', 'fail');
     const l = await openAccount();
     expect(toasts).toEqual(['账号信息获取失败']);
-    expect(l.state).toMatchObject({ name: '', phone: '', isDistributor: 0, avatar: '' });
+    expect(l.account.came).toBe(false);
+    await afterToastWindow();
+    await l.openPhone();
+    expect(toasts).toEqual(['账号信息获取失败', STILL_LOADING_TEXT]);
+    expect(stackNames()).toEqual([R.accountInfo]);
+  });
+
+  it.each<[string, (l: AccountInfoLogic) => Promise<void>]>([
+    ['手机号 (an account without one would bind one)', (l) => l.openPhone()],
+    ['姓名', (l) => l.openName()],
+    ['邮箱', (l) => l.openEmail()],
+  ])('before the account has come, %s says the page is loading', async (_n, tap) => {
+    const held = gateway.hold('subject-app/account');
+    const { logic } = openPage(AccountInfoLogic, R.accountInfo);
+    expect(logic.account.came).toBe(false);
+    await tap(logic);
+    expect(toasts).toEqual([STILL_LOADING_TEXT]);
+    expect(stackNames()).toEqual([R.accountInfo]);
+    held.release();
+    await waitLong(() => expect(logic.account.came).toBe(true));
   });
 
   it('a closed editing page changes nothing; a returned name and e-mail show', async () => {

@@ -14,6 +14,7 @@ import { AccountData, shortPhone } from '@/mine/beans/account_info_been';
 import { EditAvatarEvent, WarnHintPage } from '@/mine/account_events';
 import { ImageSelect } from '@/kalvor_utils/dialog/image_select';
 import { AddPhoneRoute, ChangeEmailRoute, ChangeNameRoute, ChangePhoneRoute } from '@/mine/route_args';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import { AccountInfoState } from './AccountInfoState';
 
 /** The text under `key` of a page's result map, or null. */
@@ -23,6 +24,8 @@ function resultText(result: unknown, key: string): string | null {
 
 export class AccountInfoLogic extends Logic {
   readonly state = new AccountInfoState();
+  /** The account as it came: until then no row says what is missing, nor opens its editing. */
+  readonly account = new KnownAnswer<AccountData>();
 
   override onInit(): void {
     void this.getAccountInfo();
@@ -42,6 +45,7 @@ export class AccountInfoLogic extends Logic {
       s.email = d.email;
       s.account = d.account;
       this.setPhone(d.mobile);
+      this.account.set(d);
     } else toastFailure(r);
     this.state.isLoading = false;
     this.update();
@@ -69,6 +73,7 @@ export class AccountInfoLogic extends Logic {
   }
 
   async openName(): Promise<void> {
+    if (!this.account.whenKnown(() => undefined)) return;
     const name = resultText(
       await this.load(appNavigator.pushForResult(ChangeNameRoute, { name: this.state.name })),
       'name',
@@ -77,6 +82,7 @@ export class AccountInfoLogic extends Logic {
   }
 
   async openEmail(): Promise<void> {
+    if (!this.account.whenKnown(() => undefined)) return;
     const email = resultText(
       await this.load(appNavigator.pushForResult(ChangeEmailRoute, { email: this.state.email })),
       'email',
@@ -86,6 +92,7 @@ export class AccountInfoLogic extends Logic {
 
   /** Without a phone the add-phone page (its number comes back), else the change of phone. */
   async openPhone(): Promise<void> {
+    if (!this.account.whenKnown(() => undefined)) return;
     const s = this.state;
     if (s.phone === '') {
       const phone = resultText(

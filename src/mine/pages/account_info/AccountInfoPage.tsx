@@ -8,13 +8,16 @@ import { AccountInfoLogic } from './AccountInfoLogic';
 import account from '@/mine/styles/account_page.module.css';
 import css from './AccountInfoPage.module.css';
 
-function Value({ text, prompt }: { text: string; prompt: string }): ReactNode {
-  return text ? <span className={css.value}>{text}</span> : <span className={css.prompt}>{prompt}</span>;
+/** The value, or once the account came without one, the prompt to fill it in. */
+function Value({ text, prompt, known }: { text: string; prompt: string; known: boolean }): ReactNode {
+  if (text) return <span className={css.value}>{text}</span>;
+  return known ? <span className={css.prompt}>{prompt}</span> : null;
 }
 
 export function AccountInfoPage(): ReactNode {
   const logic = useLogic(AccountInfoLogic);
   const s = logic.state;
+  const known = logic.account.came;
   return (
     <div className={account.page} data-testid="account-info-page">
       <KlCommonAppbar title="账号信息" />
@@ -26,16 +29,16 @@ export function AccountInfoPage(): ReactNode {
               <Avatar url={s.avatar} className={css.avatar} />
             </RowBetween>
             <RowBetween title="姓名" onTap={() => void logic.openName()}>
-              <Value text={s.name} prompt="去编辑" />
+              <Value text={s.name} prompt="去编辑" known={known} />
             </RowBetween>
             <RowBetween title="手机号" onTap={() => void logic.openPhone()} testId="account-phone">
-              <Value text={s.phone} prompt="去绑定" />
+              <Value text={s.phone} prompt="去绑定" known={known} />
             </RowBetween>
             <RowBetween title="邮箱" onTap={() => void logic.openEmail()}>
-              <Value text={s.email} prompt="去编辑" />
+              <Value text={s.email} prompt="去编辑" known={known} />
             </RowBetween>
             <RowBetween title="分销员">
-              <span className={css.value}>{s.isDistributor === 1 ? '是' : '否'}</span>
+              {known ? <span className={css.value}>{s.isDistributor === 1 ? '是' : '否'}</span> : null}
             </RowBetween>
             <RowBetween title="修改密码" onTap={() => logic.openPassword()} />
           </RowGroup>

@@ -36,9 +36,11 @@ export function ApplyRecordPage(): ReactNode {
       {loadingProgress(
         logic.state.isLoading,
         <div className={css.body}>
-          {list.length === 0
-            ? klEmptyDataWidget()
-            : list.map((r) => <ItemView key={r.id} record={r} onTap={() => logic.openRecord(r)} />)}
+          {list === null
+            ? null
+            : list.length === 0
+              ? klEmptyDataWidget()
+              : list.map((r) => <ItemView key={r.id} record={r} onTap={() => logic.openRecord(r)} />)}
         </div>,
       )}
     </div>

@@ -1,6 +1,7 @@
 import type { RecordBean } from '@/mine/beans/subject_beans';
 
 export class ApplyRecordState {
-  list: RecordBean[] = [];
+  /** Null until the records came: no empty view before. */
+  list: RecordBean[] | null = null;
   isLoading = true;
 }

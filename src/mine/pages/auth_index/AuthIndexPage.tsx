@@ -37,9 +37,11 @@ export function AuthIndexPage(): ReactNode {
       {loadingProgress(
         logic.state.isLoading,
         <div className={css.body}>
-          {list.length === 0
-            ? klEmptyDataWidget()
-            : list.map((b) => <AuthItemView key={b.id} bean={b} onTap={() => logic.openItem(b)} />)}
+          {list === null
+            ? null
+            : list.length === 0
+              ? klEmptyDataWidget()
+              : list.map((b) => <AuthItemView key={b.id} bean={b} onTap={() => logic.openItem(b)} />)}
         </div>,
       )}
     </div>

@@ -8,6 +8,7 @@ import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { mineTestBed, waitLong } from '@/mine/test_support';
 import { EditAvatarEvent, EditNameEvent, EditPhoneEvent } from '@/mine/account_events';
+import { STILL_LOADING_TEXT, UNKNOWN_FIGURE } from '@/kalvor_utils/unknown_figure';
 import { MineLogic } from './MineLogic';
 
 const { gateway, toasts, opened } = mineTestBed();
@@ -32,12 +33,12 @@ async function openTab(): Promise<MineLogic> {
 describe('the mine tab', () => {
   it('shows the account, the wallet, the provider and three unread messages', async () => {
     const l = await openTab();
-    await waitLong(() => expect(l.state.balance).toBe('1288.00'));
+    await waitLong(() => expect(l.balanceText).toBe('1288.00'));
+    expect(l.availableText).toBe('865.20');
     expect(l.state).toMatchObject({
       nickName: '林晓',
       hidePhone: '138***0000',
       isDistributor: 1,
-      availableBalance: '865.20',
       isServiceProvider: true,
       serviceOrderCount: 3,
     });
@@ -88,8 +89,32 @@ describe('the mine tab', () => {
   it('sends no counts without a stored market', async () => {
     kvStore.setString('marketId', '');
     const l = await openTab();
-    expect(l.state.balance).toBe('0.00');
+    expect([l.balanceText, l.availableText]).toEqual(['0.00', '0.00']);
     expect(await gateway.requests('queryMyDetails')).toEqual([]);
+  });
+
+  it.each<[string, (l: MineLogic) => unknown]>([
+    ['the wallet card', (l) => l.tapWallet()],
+    ['"我的分销"', (l) => l.toMyDistributionPage()],
+  ])('before the account has come, %s says the page is loading and opens nothing', async (_n, tap) => {
+    const account = gateway.hold('subject-app/account');
+    const l = opened(createLogic(MineLogic));
+    expect([l.balanceText, l.availableText, l.state.isServiceProvider]).toEqual([UNKNOWN_FIGURE, UNKNOWN_FIGURE, null]);
+    await tap(l);
+    expect(toasts).toEqual([STILL_LOADING_TEXT]);
+    expect(names()).toEqual([]);
+    account.release();
+    await waitLong(() => expect(l.balanceText).toBe('1288.00'));
+  });
+
+  it('a wallet answer that failed leaves its figures unknown; no distributor reads 0.00', async () => {
+    gateway.set('mine.counts', 'fail');
+    const l = await openTab();
+    await waitLong(() => expect(toasts).toContain('钱包信息获取失败'));
+    expect([l.balanceText, l.availableText]).toEqual([UNKNOWN_FIGURE, UNKNOWN_FIGURE]);
+    gateway.set('mine.isDistributor', 0);
+    l.onRefresh();
+    await waitLong(() => expect(l.balanceText).toBe('0.00'));
   });
 
   it('follows the account events and reloads the counts on 6001', async () => {

@@ -12,7 +12,8 @@ import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { RefreshController, refreshCompelet } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { MineApi } from '@/mine/mine_api';
 import { AccountData, shortPhone } from '@/mine/beans/account_info_been';
-import type { MineCountsBean } from '@/mine/beans/mine_counts_bean';
+import type { MineCounts, MineCountsBean } from '@/mine/beans/mine_counts_bean';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import { EditAvatarEvent, EditNameEvent, EditPhoneEvent } from '@/mine/account_events';
 import { ALL_TOOLS, MineState } from './MineState';
 import { MyDistributionRoute } from '@/mine/route_args';
@@ -26,6 +27,10 @@ export class MineLogic extends Logic {
   readonly state = new MineState();
   readonly refreshController = new RefreshController();
   mineCountsBean: MineCountsBean | null = null;
+  /** The account: whether the user is a distributor is known once it came. */
+  readonly account = new KnownAnswer<AccountData>();
+  /** The wallet figures; null when there are none to ask for (no distributor, no mall). */
+  readonly wallet = new KnownAnswer<MineCounts | null>();
 
   override onInit(): void {
     this.loadAll();
@@ -76,10 +81,14 @@ export class MineLogic extends Logic {
       s.accountId = d.accountId;
       s.account = d.account;
       s.hidePhone = shortPhone(d.mobile);
+      this.account.set(d);
       if (d.isDistributor !== 0) {
         s.tools = [...ALL_TOOLS];
         void this.getMineCounts();
-      } else s.tools = ALL_TOOLS.slice(1);
+      } else {
+        s.tools = ALL_TOOLS.slice(1);
+        this.wallet.set(null);
+      }
     } else toastFailure(r);
     this.update();
   }
@@ -97,11 +106,19 @@ export class MineLogic extends Logic {
       if (!r) return;
       if (r.ok) {
         this.mineCountsBean = r.value;
-        this.state.balance = MoneyUtil.changeF2Y(r.value.data?.balance ?? 0);
-        this.state.availableBalance = MoneyUtil.changeF2Y(r.value.data?.availableBalance ?? 0);
+        this.wallet.set(r.value.data);
       } else toastFailure(r);
-    }
+    } else this.wallet.set(null);
     this.update();
+  }
+
+  /** The wallet's balance in yuan, "--" until known. */
+  get balanceText(): string {
+    return this.wallet.figure((w) => MoneyUtil.changeF2Y(w?.balance ?? 0));
+  }
+
+  get availableText(): string {
+    return this.wallet.figure((w) => MoneyUtil.changeF2Y(w?.availableBalance ?? 0));
   }
 
   async getServiceProviderStatus(): Promise<void> {
@@ -159,14 +176,18 @@ export class MineLogic extends Logic {
       ToastUtils.showToast('您不是店铺的导购员, 暂时无法使用该功能');
       return;
     }
-    if (this.state.isDistributor === 1) {
-      void appNavigator.push(MyDistributionRoute, { nickName: this.state.nickName, accountId: this.state.accountId });
-    } else void appNavigator.push(R.merchantsSubject);
+    this.account.whenKnown((a) => {
+      if (a.isDistributor === 1) {
+        void appNavigator.push(MyDistributionRoute, { nickName: this.state.nickName, accountId: this.state.accountId });
+      } else void appNavigator.push(R.merchantsSubject);
+    });
   }
 
   tapWallet(): void {
-    if (this.state.isDistributor === 1) void appNavigator.push(R.mineCommission);
-    else ToastUtils.showToast('您还没有开通钱包账户');
+    this.account.whenKnown((a) => {
+      if (a.isDistributor === 1) void appNavigator.push(R.mineCommission);
+      else ToastUtils.showToast('您还没有开通钱包账户');
+    });
   }
 
   openSetting(): void {

@@ -52,10 +52,10 @@ export function MinePage(): ReactNode {
         <div className={css.walletBody}>
           <div className={css.walletTitle}>个人钱包</div>
           <div className={css.balance} data-testid="mine-balance">
-            ¥ {s.balance}
+            ¥ {logic.balanceText}
           </div>
           <div className={css.available}>
-            可提现金额<span className={css.availableValue}>¥ {s.availableBalance}</span>
+            可提现金额<span className={css.availableValue}>¥ {logic.availableText}</span>
           </div>
         </div>
       </ClickWidget>

@@ -19,14 +19,12 @@ export class MineState {
   account = '';
   hidePhone = '';
   isDistributor = 0;
-  /** Yuan. */
-  balance = '0.00';
-  availableBalance = '0.00';
   accountId = 0;
   serviceOrderCount = 0;
   tools: MineTool[] = [...ALL_TOOLS];
   /** The fading title bar, 0 to 1. */
   titleOpacity = 0;
-  isServiceProvider = false;
+  /** Null until the provider status has come. */
+  isServiceProvider: boolean | null = null;
   serviceProvider: ServiceProviderItemBean | null = null;
 }

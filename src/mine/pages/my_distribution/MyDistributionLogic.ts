@@ -9,6 +9,7 @@ import { MineApi } from '@/mine/mine_api';
 import type { Items, MyDistribution } from '@/mine/beans/distribution_beans';
 import type { MineCountsBean } from '@/mine/beans/mine_counts_bean';
 import { BankCardBindRoute, GoodsItemDetailRoute, GoodsListRoute, MyDistributionRoute } from '@/mine/route_args';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import { MyDistributionState } from './MyDistributionState';
 
 /** The home shows this many goods cards (not the page's 10). */
@@ -34,8 +35,12 @@ export function walletArgs(bean: MineCountsBean | null): WalletArgs {
 export class MyDistributionLogic extends Logic<ArgsOf<typeof MyDistributionRoute>> {
   protected override readonly argsRoute = MyDistributionRoute;
   readonly state = new MyDistributionState();
-  myDistribution: MyDistribution | null = null;
-  mineCountsBean: MineCountsBean | null = null;
+  /** The guide's totals: "--" until they came. */
+  readonly totals = new KnownAnswer<MyDistribution | null>();
+  /** The wallet counts: the withdrawable amount and the card, which the goods pages are opened with. */
+  readonly counts = new KnownAnswer<MineCountsBean>();
+  /** The first goods: no empty view before they came. */
+  readonly goods = new KnownAnswer<Items[]>();
 
   override onInit(): void {
     this.state.nickName = this.args.nickName;
@@ -61,7 +66,7 @@ export class MyDistributionLogic extends Logic<ArgsOf<typeof MyDistributionRoute
     const r = await this.load(MineApi.getMyDistribution(this.state.accountId ?? 0));
     if (!r) return;
     if (r.ok) {
-      this.myDistribution = r.value;
+      this.totals.set(r.value);
       this.setLoading(false);
       return;
     }
@@ -77,7 +82,7 @@ export class MyDistributionLogic extends Logic<ArgsOf<typeof MyDistributionRoute
     const r = await this.load(MineApi.requestGoodsList());
     if (!r) return;
     if (r.ok) {
-      this.state.goodsItems = r.value?.items ?? [];
+      this.goods.set(r.value?.items ?? []);
       this.setLoading(false);
       return;
     }
@@ -92,17 +97,13 @@ export class MyDistributionLogic extends Logic<ArgsOf<typeof MyDistributionRoute
   async getMineCounts(): Promise<void> {
     const r = await this.load(MineApi.walletCounts(this.state.nickName));
     if (r === undefined) return;
-    if (r?.ok) this.mineCountsBean = r.value;
+    if (r?.ok) this.counts.set(r.value);
     else if (r) toastFailure(r);
     this.update();
   }
 
-  get wallet(): WalletArgs {
-    return walletArgs(this.mineCountsBean);
-  }
-
   get shownGoods(): Items[] {
-    return this.state.goodsItems.slice(0, SHOWN_GOODS);
+    return (this.goods.value ?? []).slice(0, SHOWN_GOODS);
   }
 
   openCommissionList(): void {
@@ -114,22 +115,27 @@ export class MyDistributionLogic extends Logic<ArgsOf<typeof MyDistributionRoute
   }
 
   openGoodsList(): void {
-    void appNavigator.push(GoodsListRoute, this.wallet);
+    this.counts.whenKnown((c) => void appNavigator.push(GoodsListRoute, walletArgs(c)));
   }
 
   openGoods(item: Items): void {
-    void appNavigator.push(GoodsItemDetailRoute, {
-      url: item.h5Url ?? '',
-      goodsId: item.id ?? 0,
-      maxRebate: item.maxRebate ?? 0,
-      ...this.wallet,
-    });
+    this.counts.whenKnown(
+      (c) =>
+        void appNavigator.push(GoodsItemDetailRoute, {
+          url: item.h5Url ?? '',
+          goodsId: item.id ?? 0,
+          maxRebate: item.maxRebate ?? 0,
+          ...walletArgs(c),
+        }),
+    );
   }
 
-  /** "去提现": the funds withdrawal with a bound card, else the bank card form. */
+  /** "去提现": the funds withdrawal with a bound card, else the bank card form; the page is loading before the counts. */
   async withdraw(): Promise<void> {
-    const counts = this.mineCountsBean?.data;
-    const { accountNo, from } = this.wallet;
+    if (!this.counts.whenKnown(() => undefined)) return;
+    const bean = this.counts.value ?? null;
+    const counts = bean?.data;
+    const { accountNo, from } = walletArgs(bean);
     if (counts?.bindStatus !== 3) {
       ToastUtils.showToast('请先绑定银行卡');
       void appNavigator.push(BankCardBindRoute, { accountNo, from, type: null });

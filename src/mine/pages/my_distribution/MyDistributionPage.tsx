@@ -6,6 +6,7 @@ import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { EmptyMine } from '@/kalvor_utils/widgets/empty_data/empty_data';
 import { MineImagePath } from '@/mine/mine_image_path';
 import { GoodsItemWidget } from './goods_item_widget';
+import type { MyDistribution } from '@/mine/beans/distribution_beans';
 import { MyDistributionLogic } from './MyDistributionLogic';
 import css from './MyDistributionPage.module.css';
 
@@ -15,8 +16,9 @@ function Arrow(): ReactNode {
 
 export function MyDistributionPage(): ReactNode {
   const logic = useLogic(MyDistributionLogic);
-  const d = logic.myDistribution;
-  const counts = logic.mineCountsBean?.data;
+  const { totals, counts } = logic;
+  const yuan = (read: (d: MyDistribution) => number | null): string =>
+    totals.figure((d) => MoneyUtil.changeF2Y(d ? read(d) : null));
   const goods = logic.shownGoods;
   const column = (label: string, value: ReactNode, isPeople = false): ReactNode => (
     <div className={css.column}>
@@ -41,21 +43,31 @@ export function MyDistributionPage(): ReactNode {
             <div>
               <div className={css.incomeLabel}>总分销收入(元)</div>
               <div className={css.incomeValue} data-testid="distribution-income">
-                {MoneyUtil.changeF2Y(d?.totalCommissionBalance)}
+                {yuan((d) => d.totalCommissionBalance)}
               </div>
-              <div className={css.incomeSub}>含待结算{MoneyUtil.changeF2Y(d?.estimateCommissionBalance)}元</div>
+              <div className={css.incomeSub}>含待结算{yuan((d) => d.estimateCommissionBalance)}元</div>
             </div>
             <Arrow />
           </button>
           <div className={css.columns}>
-            {column('总销售额(元)', MoneyUtil.changeF2Y(d?.sellAmount))}
-            {column('总订单(笔)', d?.orderCount ?? 0)}
-            {column('总客户(人)', d?.customerCount ?? 0, true)}
+            {column(
+              '总销售额(元)',
+              yuan((d) => d.sellAmount),
+            )}
+            {column(
+              '总订单(笔)',
+              totals.figure((d) => d?.orderCount ?? 0),
+            )}
+            {column(
+              '总客户(人)',
+              totals.figure((d) => d?.customerCount ?? 0),
+              true,
+            )}
           </div>
           <div className={css.withdrawRow}>
             <span className={css.withdrawLabel}>可提现金额</span>
             <span className={css.withdrawValue} data-testid="distribution-available">
-              ¥ {MoneyUtil.changeF2Y(counts?.availableBalance)}
+              ¥ {counts.figure((c) => MoneyUtil.changeF2Y(c.data?.availableBalance))}
             </span>
             <button type="button" className={css.withdrawButton} onClick={() => void logic.withdraw()}>
               去提现
@@ -69,7 +81,7 @@ export function MyDistributionPage(): ReactNode {
             <Arrow />
           </span>
         </button>
-        {goods.length === 0 ? (
+        {!logic.goods.came ? null : goods.length === 0 ? (
           <div className={css.emptyGap}>
             <EmptyMine />
           </div>

@@ -1,8 +1,4 @@
-import type { Items } from '@/mine/beans/distribution_beans';
-
 export class MyDistributionState {
-  /** The promotable goods of the last goods answer. */
-  goodsItems: Items[] = [];
   /** Sent as the user name of the wallet-counts request. */
   nickName: string | null = null;
   accountId: number | null = null;

@@ -6,6 +6,8 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { mineTestBed, waitLong } from '@/mine/test_support';
 import { MineApi } from '@/mine/mine_api';
 import { BindCardsBean, MineCommissionBean } from '@/mine/beans/wallet_beans';
+import { STILL_LOADING_TEXT, UNKNOWN_FIGURE } from '@/kalvor_utils/unknown_figure';
+import { afterToastWindow } from '@/test/toasts';
 import { MyWalletLogic } from './MyWalletLogic';
 
 const { gateway, toasts, opened } = mineTestBed();
@@ -26,8 +28,30 @@ describe('the wallet home', () => {
     const l = await open();
     const [sent] = await gateway.requests('queryCapitalDetails');
     expect(sent.body).toEqual({ userNo: '30001', functionType: -3 });
-    expect(l.state.mineCommissionBean).toMatchObject({ accountNo: 'W50001', availableBalance: 86520, balance: 128800 });
+    expect(l.wallet.value).toMatchObject({ accountNo: 'W50001', availableBalance: 86520, balance: 128800 });
+    expect([l.yuan((w) => w.availableBalance), l.yuan((w) => w.balance)]).toEqual(['865.20', '1288.00']);
     expect(l.state.bankName).toBeNull();
+  });
+
+  it('before the wallet has come (and after it failed) its figures are unknown and its buttons say so', async () => {
+    const held = gateway.hold('queryCapitalDetails');
+    const l = opened(createLogic(MyWalletLogic));
+    expect(l.yuan((w) => w.availableBalance)).toBe(UNKNOWN_FIGURE);
+    const push = vi.spyOn(appNavigator, 'push');
+    l.cashOut();
+    expect(toasts).toEqual([STILL_LOADING_TEXT]);
+    held.release();
+    await waitLong(() => expect(l.state.isLoading).toBe(false));
+    expect(l.yuan((w) => w.frozenBalance)).toBe('422.80');
+
+    gateway.drop('queryCapitalDetails');
+    const failed = opened(createLogic(MyWalletLogic));
+    await waitLong(() => expect(failed.state.isLoading).toBe(false));
+    expect(failed.yuan((w) => w.balance)).toBe(UNKNOWN_FIGURE);
+    await afterToastWindow();
+    failed.openBankCard();
+    expect(toasts.at(-1)).toBe(STILL_LOADING_TEXT);
+    expect(push).not.toHaveBeenCalled();
   });
 
   it.each([

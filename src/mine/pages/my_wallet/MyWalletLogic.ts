@@ -6,6 +6,9 @@ import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { MineApi } from '@/mine/mine_api';
 import { BankCardBindRoute, CashOutListRoute, WalletCashOutRoute } from '@/mine/route_args';
+import type { MineCommissionBean } from '@/mine/beans/wallet_beans';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { MyWalletState } from './MyWalletState';
 
 /** The guide's wallet, as the wallet service numbers it. */
@@ -13,6 +16,8 @@ const GUIDE_WALLET = -3;
 
 export class MyWalletLogic extends Logic {
   readonly state = new MyWalletState();
+  /** The wallet's figures and card: unknown ("--", no action) until they came. */
+  readonly wallet = new KnownAnswer<MineCommissionBean | null>();
   private loaded = false;
 
   override onInit(): void {
@@ -35,7 +40,7 @@ export class MyWalletLogic extends Logic {
     if (!r) return;
     if (r.ok) {
       const bean = r.value;
-      s.mineCommissionBean = bean;
+      this.wallet.set(bean);
       const card = bean?.bindCards?.[0];
       if (card && bean?.bindStatus === 3) {
         s.bankLogo = card.logo ?? '';
@@ -50,24 +55,33 @@ export class MyWalletLogic extends Logic {
     this.update();
   }
 
-  private get accountNo(): string {
-    return this.state.mineCommissionBean?.accountNo ?? '';
+  /** A figure of the wallet in yuan ("0.00" where it left it out), "--" until it came. */
+  yuan(read: (w: MineCommissionBean) => number | null): string {
+    return this.wallet.figure((w) => MoneyUtil.changeF2Y(w ? read(w) : null));
   }
 
   openRecords(): void {
-    void appNavigator.push(CashOutListRoute, { accountNo: this.accountNo, from: 2 });
+    this.wallet.whenKnown((w) => void appNavigator.push(CashOutListRoute, { accountNo: w?.accountNo ?? '', from: 2 }));
   }
 
   cashOut(): void {
-    if ((this.state.mineCommissionBean?.bindStatus ?? 0) !== 3) {
-      ToastUtils.showToast('请绑定银行卡');
-      return;
-    }
-    void appNavigator.push(WalletCashOutRoute, { accountNo: this.accountNo, from: 2 });
+    this.wallet.whenKnown((w) => {
+      if ((w?.bindStatus ?? 0) !== 3) {
+        ToastUtils.showToast('请绑定银行卡');
+        return;
+      }
+      void appNavigator.push(WalletCashOutRoute, { accountNo: w?.accountNo ?? '', from: 2 });
+    });
   }
 
   openBankCard(): void {
-    const cards = this.state.mineCommissionBean?.bindCards?.length ?? 0;
-    void appNavigator.push(BankCardBindRoute, { accountNo: this.accountNo, from: cards >= 1 ? 2 : 1, type: null });
+    this.wallet.whenKnown((w) => {
+      const cards = w?.bindCards?.length ?? 0;
+      void appNavigator.push(BankCardBindRoute, {
+        accountNo: w?.accountNo ?? '',
+        from: cards >= 1 ? 2 : 1,
+        type: null,
+      });
+    });
   }
 }

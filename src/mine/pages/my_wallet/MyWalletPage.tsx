@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
-import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { DefaultNetworkImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { MineImagePath } from '@/mine/mine_image_path';
 import { MyWalletLogic } from './MyWalletLogic';
@@ -11,7 +10,6 @@ import css from './MyWalletPage.module.css';
 export function MyWalletPage(): ReactNode {
   const logic = useLogic(MyWalletLogic);
   const s = logic.state;
-  const w = s.mineCommissionBean;
   const addBank = <img className={css.logo} src={MineImagePath.iconAddBank} alt="" />;
   return loadingProgress(
     s.isLoading,
@@ -28,7 +26,7 @@ export function MyWalletPage(): ReactNode {
           </div>
           <div className={css.amountRow}>
             <span className={css.amount} data-testid="wallet-available">
-              ¥{MoneyUtil.changeF2Y(w?.availableBalance)}
+              ¥{logic.yuan((w) => w.availableBalance)}
             </span>
             <button type="button" className={css.cashOut} onClick={() => logic.cashOut()}>
               提现
@@ -38,21 +36,21 @@ export function MyWalletPage(): ReactNode {
             <div className={css.half}>
               <div className={css.label}>可用金额</div>
               <div className={css.small} data-testid="wallet-balance">
-                ¥{MoneyUtil.changeF2Y(w?.balance)}
+                ¥{logic.yuan((w) => w.balance)}
               </div>
             </div>
             <div className={css.vline} />
             <div className={css.half}>
               <div className={css.label}>冻结金额</div>
               <div className={css.small} data-testid="wallet-frozen">
-                ¥{MoneyUtil.changeF2Y(w?.frozenBalance)}
+                ¥{logic.yuan((w) => w.frozenBalance)}
               </div>
             </div>
           </div>
         </div>
         <button type="button" className={css.bankRow} onClick={() => logic.openBankCard()} data-testid="wallet-bank">
           {s.bankLogo ? <DefaultNetworkImage url={s.bankLogo} className={css.logo} errorImage={addBank} /> : addBank}
-          <span className={css.bankName}>{s.bankName ?? '银行卡绑定'}</span>
+          <span className={css.bankName}>{logic.wallet.came ? (s.bankName ?? '银行卡绑定') : ''}</span>
           <img className={css.arrow} src={MineImagePath.arrowRight} alt="" />
         </button>
       </div>

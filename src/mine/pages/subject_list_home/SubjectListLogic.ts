@@ -13,7 +13,8 @@ import { ManageRoute } from '@/mine/route_args';
 export class SubjectListLogic extends Logic {
   readonly refreshController = new RefreshController();
   isLoading = true;
-  list: Datum[] = [];
+  /** Null until the subjects came: no empty view before. */
+  list: Datum[] | null = null;
   private generation = 0;
 
   override onInit(): void {

@@ -47,11 +47,12 @@ function EmptyView(): ReactNode {
 
 export function SubjectListPage(): ReactNode {
   const logic = useLogic(SubjectListLogic);
+  const list = logic.list;
   const groups =
-    logic.list.length === 0 ? (
+    list === null ? null : list.length === 0 ? (
       <EmptyView />
     ) : (
-      logic.list.map((g, i) => (
+      list.map((g, i) => (
         <div key={`${i}-${g.type}`} data-testid={`subject-group-${g.type === 0 ? 'manage' : 'auth'}`}>
           <div className={subject.groupTitle}>{g.type === 0 ? '拥有管理权限的商户' : '拥有授权权限的商户'}</div>
           {g.subjectSimpleList.map((s, j) => (

@@ -8,6 +8,7 @@ import { MineApi } from '@/mine/mine_api';
 import { CashOutApplyBean } from '@/mine/beans/wallet_beans';
 import { parseJson } from '@/network/codec';
 import { success } from '@/network/result';
+import { STILL_LOADING_TEXT, UNKNOWN_FIGURE } from '@/kalvor_utils/unknown_figure';
 import { WalletCashOutLogic, amountFen, bankNoEncrypt } from './WalletCashOutLogic';
 
 const { gateway, toasts, opened } = mineTestBed({
@@ -21,11 +22,27 @@ async function open(from = 2): Promise<WalletCashOutLogic> {
   void appNavigator.push(R.mineCommission);
   const l = createLogic(WalletCashOutLogic, { accountNo: 'W50001', from }, WalletCashOutRoute);
   opened(l);
-  await waitLong(() => expect(l.state.cashOutInfoBean).not.toBeNull());
+  await waitLong(() => expect(l.details.came).toBe(true));
   return l;
 }
 
 const applies = async () => (await gateway.requests('cashOut/business/apply')).map((r) => r.body);
+
+describe('before the details have come', () => {
+  it('the limit is unknown and neither 全部提现 nor 提现 acts, nor says the amount is wrong', async () => {
+    const held = gateway.hold('queryCashOutDetails');
+    const l = opened(createLogic(WalletCashOutLogic, { accountNo: 'W50001', from: 2 }, WalletCashOutRoute));
+    expect(l.availableText).toBe(UNKNOWN_FIGURE);
+    l.getCashOutAmountStr('12');
+    l.postCashOutApply();
+    l.cashOutAll();
+    expect(toasts).toEqual([STILL_LOADING_TEXT]);
+    expect(l.state.text).toBe('12');
+    held.release();
+    await waitLong(() => expect(l.availableText).toBe('865.20'));
+    expect(await applies()).toEqual([]);
+  });
+});
 
 describe('the amount', () => {
   it.each([

@@ -11,6 +11,8 @@ import { answerFigure } from '@/kalvor_utils/answer_figure';
 import { fenFieldText } from '@/kalvor_utils/figure_field';
 import { MineApi } from '@/mine/mine_api';
 import { WalletCashOutRoute } from '@/mine/route_args';
+import type { CashOutInfoBean } from '@/mine/beans/wallet_beans';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import { WalletCashOutState } from './WalletCashOutState';
 
 /** A repeat within this long of the last accepted tap is ignored. */
@@ -35,6 +37,8 @@ export function bankNoEncrypt(bankNo: string): string {
 export class WalletCashOutLogic extends Logic<ArgsOf<typeof WalletCashOutRoute>> {
   protected override readonly argsRoute = WalletCashOutRoute;
   readonly state = new WalletCashOutState();
+  /** The withdrawable amount and the card: until they came nothing is paid out nor said to be too much. */
+  readonly details = new KnownAnswer<CashOutInfoBean | null>();
   private lastApply: number | null = null;
   private lastConfirm: number | null = null;
   private dialog: OverlayHandle | null = null;
@@ -62,18 +66,19 @@ export class WalletCashOutLogic extends Logic<ArgsOf<typeof WalletCashOutRoute>>
     if (userNo === undefined) return;
     const r = await this.load(MineApi.queryCashOutDetails(accountNo, userNo));
     if (!r) return;
-    if (r.ok) s.cashOutInfoBean = r.value;
+    if (r.ok) this.details.set(r.value);
     else toastFailure(r);
     s.isLoading = false;
     this.update();
   }
 
-  get availableBalance(): number {
-    return this.state.cashOutInfoBean?.availableBalance ?? 0;
+  /** The withdrawable amount in yuan, "--" until the details came. */
+  get availableText(): string {
+    return this.details.figure((d) => MoneyUtil.getMoney(d?.availableBalance ?? 0));
   }
 
   get firstCard() {
-    return this.state.cashOutInfoBean?.bankInfos?.[0] ?? null;
+    return this.details.value?.bankInfos?.[0] ?? null;
   }
 
   getCashOutAmountStr(text: string): void {
@@ -85,18 +90,25 @@ export class WalletCashOutLogic extends Logic<ArgsOf<typeof WalletCashOutRoute>>
   }
 
   cashOutAll(): void {
-    const s = this.state;
-    s.text = fenFieldText(s.cashOutInfoBean?.availableBalance);
-    s.amount = s.text;
-    s.hasText = s.text !== '';
-    this.update();
+    this.details.whenKnown((d) => {
+      const s = this.state;
+      s.text = fenFieldText(d?.availableBalance);
+      s.amount = s.text;
+      s.hasText = s.text !== '';
+      this.update();
+    });
   }
 
   /** "提现": more than 1 yuan, at most the balance; then the application, once per 2 s and never twice at once. */
   postCashOutApply(): void {
     blurFocused();
+    this.details.whenKnown((d) => this.apply(d));
+  }
+
+  private apply(details: CashOutInfoBean | null): void {
+    const available = details?.availableBalance ?? 0;
     const fen = amountFen(this.state.amount);
-    if (fen === null || fen > this.availableBalance || fen <= MIN_FEN) {
+    if (fen === null || fen > available || fen <= MIN_FEN) {
       ToastUtils.showToast(BAD_AMOUNT);
       return;
     }

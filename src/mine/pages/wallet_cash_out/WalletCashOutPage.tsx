@@ -3,7 +3,6 @@ import { useLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
-import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { FigureInputs } from '@/kalvor_utils/text_input_formatter';
 import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import { CashOutDialog } from '@/mine/base_view/cash_out_dialog';
@@ -53,9 +52,7 @@ export function WalletCashOutPage(): ReactNode {
         </div>
         <div className={css.hairline} />
         <div className={css.limits}>
-          <span data-testid="cash-out-limits">
-            单笔&gt;1元可提现，最多可提{MoneyUtil.getMoney(logic.availableBalance)}元
-          </span>
+          <span data-testid="cash-out-limits">单笔&gt;1元可提现，最多可提{logic.availableText}元</span>
           <button type="button" className={css.all} onClick={() => logic.cashOutAll()}>
             全部提现
           </button>

@@ -1,5 +1,3 @@
-import type { CashOutInfoBean } from '@/mine/beans/wallet_beans';
-
 export class WalletCashOutState {
   accountNo = '';
   /** 1: the store's wallet (its id is the user number), else the login's. */
@@ -9,7 +7,6 @@ export class WalletCashOutState {
   serviceAmount: number | null = null;
   /** The typed amount, as a decimal text; null when the text is no number. */
   amount: string | null = null;
-  cashOutInfoBean: CashOutInfoBean | null = null;
   /** The amount field's text. */
   text = '';
   isLoading = false;

@@ -4,6 +4,7 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { photo } from '@/test/picked_photo';
 import { openPage, signedInPerTest, stackNames } from '@/test/open_page';
 import { afterToastWindow } from '@/test/toasts';
+import { STILL_LOADING_TEXT, UNKNOWN_FIGURE } from '@/kalvor_utils/unknown_figure';
 import { AlreadyReceivedLogic, maskBankNo } from './AlreadyReceivedLogic';
 
 vi.mock('@/platform/image_picker', () => import('@/test/picked_photo'));
@@ -41,6 +42,22 @@ describe('answering a transfer', () => {
       orderNo: 'CC2026120099',
       payNode: 1,
     });
+  });
+
+  it('before the transfer came: its amount unknown, and the answer says the page is loading, sending nothing', async () => {
+    const held = gateway.hold('appM/ServiceOrder/userPay');
+    const { logic } = openPage(AlreadyReceivedLogic, R.AlreadyReceived, {
+      isReceived: false,
+      orderNo: 'CC2026120099',
+      payNode: 1,
+    });
+    expect(logic.pay.figure((p) => String(p.data?.payAmount))).toBe(UNKNOWN_FIGURE);
+    logic.setRejectReason('金额不符');
+    await logic.orderOperationM();
+    expect(toasts).toEqual([STILL_LOADING_TEXT]);
+    held.release();
+    await vi.waitFor(() => expect(logic.pay.came).toBe(true));
+    expect(await answer()).toEqual([]);
   });
 
   it('confirms with a voucher: all eight keys, once for two presses, then closes', async () => {

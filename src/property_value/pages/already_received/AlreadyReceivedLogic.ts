@@ -5,6 +5,8 @@ import { FAILURE_DELAY_MS, ToastUtils, toastFailure } from '@/kalvor_utils/toast
 import { PHOTO_SOURCE_ITEMS } from '@/kalvor_utils/dialog/common_action_sheet_dialog';
 import { ImageSelect } from '@/kalvor_utils/dialog/image_select';
 import { uploadPicture } from '@/kalvor_utils/picture_upload';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
+import type { UserPayBean } from '@/property_value/beans/user_pay_bean';
 import { PropertyApi } from '@/property_value/property_api';
 import { answerValue } from '@/property_value/order_steps';
 import { AlreadyReceivedRoute } from '@/property_value/route_args';
@@ -22,6 +24,9 @@ export class AlreadyReceivedLogic extends Logic<ArgsOf<typeof AlreadyReceivedRou
   protected override readonly argsRoute = AlreadyReceivedRoute;
   readonly state = new AlreadyReceivedState();
 
+  /** The transfer: its amount, account and number are unknown, and nothing is answered, until it came. */
+  readonly pay = new KnownAnswer<UserPayBean>();
+
   override onInit(): void {
     const s = this.state;
     s.isReceived = this.args.isReceived;
@@ -38,11 +43,11 @@ export class AlreadyReceivedLogic extends Logic<ArgsOf<typeof AlreadyReceivedRou
     const s = this.state;
     const bean = answerValue(this, await this.load(PropertyApi.userPayM(s.orderNo, s.payNode)));
     if (bean === undefined) return;
-    s.userPayBean = bean;
     // the route's node stands where the answer gives none
     s.payNode = bean.data?.payNode ?? s.payNode;
     s.payOrder = bean.data?.payInfo?.payOrder ?? '';
     s.bankNoMasked = maskBankNo(bean.data?.merchantAccount?.bankNo);
+    this.pay.set(bean);
     this.update();
   }
 
@@ -75,6 +80,7 @@ export class AlreadyReceivedLogic extends Logic<ArgsOf<typeof AlreadyReceivedRou
   /** The answer: checked, then sent once; a success closes the page a second later. */
   orderOperationM(): Promise<void> {
     const s = this.state;
+    if (!this.pay.whenKnown(() => undefined)) return Promise.resolve();
     if (s.isReceived && s.receiveVoucherUrl === '') {
       ToastUtils.showToast('请上传到账凭证');
       return Promise.resolve();

@@ -32,7 +32,7 @@ function TextBox(p: { value: string; hint: string; onChange: (t: string) => void
 export function AlreadyReceivedPage(): ReactNode {
   const logic = useLogic(AlreadyReceivedLogic);
   const s = logic.state;
-  const data = s.userPayBean.data;
+  const data = logic.pay.value?.data;
   const buildAlreadyReceivePayView = (): ReactNode =>
     safeBottomContainer(
       <div className={css.bar}>
@@ -55,13 +55,13 @@ export function AlreadyReceivedPage(): ReactNode {
         <div className={css.block}>
           <div className={css.line}>
             <span className={tl.label}>付款金额</span>
-            <span className={css.amount}>￥{MoneyUtil.yuanText(data?.payAmount)}</span>
+            <span className={css.amount}>￥{logic.pay.figure((p) => MoneyUtil.yuanText(p.data?.payAmount))}</span>
           </div>
           <div className={css.divider} />
           <div className={css.line}>
             <span className={tl.label}>收款账号</span>
             <span className={tl.value} data-testid="receive-account">
-              {s.bankNoMasked}({data?.merchantAccount?.accountBank ?? ''})
+              {logic.pay.came ? `${s.bankNoMasked}(${data?.merchantAccount?.accountBank ?? ''})` : ''}
             </span>
           </div>
           <div className={css.line}>

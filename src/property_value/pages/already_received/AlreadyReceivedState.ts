@@ -1,5 +1,3 @@
-import { UserPayBean } from '@/property_value/beans/user_pay_bean';
-
 export class AlreadyReceivedState {
   receiveVoucherUrl = '';
   remark = '';
@@ -8,6 +6,5 @@ export class AlreadyReceivedState {
   payOrder = '';
   orderNo = '';
   payNode = 1;
-  userPayBean: UserPayBean = UserPayBean.empty();
   bankNoMasked = '';
 }

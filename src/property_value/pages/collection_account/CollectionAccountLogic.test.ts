@@ -4,6 +4,7 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { openPage, signedInPerTest } from '@/test/open_page';
 import { afterToastWindow } from '@/test/toasts';
+import { STILL_LOADING_TEXT } from '@/kalvor_utils/unknown_figure';
 import { CollectionAccountLogic } from './CollectionAccountLogic';
 
 const gateway = sandboxGateway();
@@ -16,6 +17,16 @@ async function open(args: Record<string, unknown>): Promise<CollectionAccountLog
 }
 
 describe('the receiving account', () => {
+  it('after a stored account that did not come, "修改" says the page is loading (a save would make another)', async () => {
+    gateway.drop('kvMerchantAccount/detail');
+    const l = await open({ merchantId: 7001 });
+    expect(l.state).toMatchObject({ id: null, editable: false });
+    await afterToastWindow();
+    l.checkSave();
+    expect(l.state.editable).toBe(false);
+    expect(toasts.at(-1)).toBe(STILL_LOADING_TEXT);
+  });
+
   it('shows an account read-only; a loaded bank must be chosen again before its branch', async () => {
     const l = await open({ merchantId: 7001 });
     expect(l.state).toMatchObject({ id: 501, editable: false, address: '浙江省杭州市西湖区', bankPid: '' });

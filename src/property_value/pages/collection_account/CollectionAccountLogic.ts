@@ -2,6 +2,7 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { FAILURE_DELAY_MS, ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { whenStateKnown } from '@/kalvor_utils/unknown_figure';
 import { RegionPicker } from '@/kalvor_utils/widgets/region_picker/region_picker';
 import { PropertyApi } from '@/property_value/property_api';
 import { CollectionAccountRoute } from '@/property_value/route_args';
@@ -117,9 +118,12 @@ export class CollectionAccountLogic extends Logic<ArgsOf<typeof CollectionAccoun
     this.update();
   }
 
+  /** "修改": not before the stored account came (a save would then make a second one). */
   checkSave(): void {
-    this.state.editable = !this.state.editable;
-    this.update();
+    whenStateKnown(this.state.id === null ? null : this.state.editable, (editable) => {
+      this.state.editable = !editable;
+      this.update();
+    });
   }
 
   /** The first failing check, in order, or null. */

@@ -7,8 +7,8 @@ export const UNCHOSEN = '请选择';
 export class CollectionAccountState extends RegionPickerState {
   accountNo = '';
   accountName = '';
-  /** The stored account's id; 0: none, saving creates one. */
-  id = 0;
+  /** The stored account's id; 0: none, saving creates one. Null until the stored account came. */
+  id: number | null = null;
   editable = false;
   loading = false;
   bankText = UNCHOSEN;

@@ -4,6 +4,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { type AnswerOf, type ArgsOf, PhotoViewRoute } from '@/kalvor_utils/route_args';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { copyText } from '@/kalvor_utils/copy_text';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import { tryDecode } from '@/network/codec';
 import { PropertyApi } from '@/property_value/property_api';
 import { answerValue } from '@/property_value/order_steps';
@@ -27,6 +28,8 @@ export class CollectionCheckDetailLogic extends Logic<
 > {
   protected override readonly argsRoute = CollectionCheckDetailRoute;
   readonly state = new CollectionCheckDetailState();
+  /** The order: the transfer's state and figures are unknown until it came. */
+  readonly order = new KnownAnswer<CollectionCheckDetailBean>();
 
   override onInit(): void {
     this.state.orderNo = this.args.orderNo;
@@ -54,6 +57,7 @@ export class CollectionCheckDetailLogic extends Logic<
     }
     const account = bean.data?.merchantAccount?.account;
     if (account) s.account = account;
+    this.order.set(bean);
     this.update();
   }
 

@@ -38,7 +38,8 @@ export function CollectionCheckDetailPage(): ReactNode {
   const logic = useLogic(CollectionCheckDetailLogic);
   const s = logic.state;
   const d = s.bean.data;
-  const [icon, stateText] = STATE_VIEW[s.payState] ?? [P.shizhong, '待确认'];
+  const known = logic.order.came;
+  const [icon, stateText] = known ? (STATE_VIEW[s.payState] ?? [P.shizhong, '待确认']) : [null, ''];
   const borderButton = (text: string): ReactNode => (
     <button type="button" className={css.copy} onClick={() => logic.copyOrderNo()}>
       {text}
@@ -60,7 +61,7 @@ export function CollectionCheckDetailPage(): ReactNode {
       <KlCommonAppbar title="收款订单核验" leadingAction={() => logic.back()} />
       <div className={kit.scroll}>
         <div className={css.header}>
-          <img className={css.stateIcon} src={icon} alt="" />
+          {icon ? <img className={css.stateIcon} src={icon} alt="" /> : null}
           <div>
             <div className={css.stateText} data-testid="transfer-state">
               {stateText}
@@ -72,14 +73,14 @@ export function CollectionCheckDetailPage(): ReactNode {
           {buildCommonTitle('付款金额')}
           <div className={css.amount}>
             <span className={css.yen}>¥</span>
-            {MoneyUtil.yuanText(s.payAmount)}
+            {logic.order.figure(() => MoneyUtil.yuanText(s.payAmount))}
           </div>
         </div>
         <div className={css.section}>
           {buildCommonTitle('付款信息')}
           <div className={css.divider} />
           {buildCommonWidget('打款单号', s.payOrder)}
-          {buildCommonWidget('付款节点', payNodeText(s.payNode))}
+          {buildCommonWidget('付款节点', known ? payNodeText(s.payNode) : '')}
           {buildCommonWidget('收款账号', s.account)}
           {buildCommonWidget('提交时间', logic.getCreateTime())}
           {buildCommonWidget('缴费凭证', '')}
@@ -102,7 +103,10 @@ export function CollectionCheckDetailPage(): ReactNode {
           {buildCommonWidget('下单时间', DateUtil.formatDateMs(d?.submitTime, { format: DateFormats.full }))}
           {buildCommonWidget('付款状态', logic.getFukuanzhuangtai())}
           {buildCommonWidget('订单状态', logic.getdingdanzhuangtai())}
-          {buildCommonWidget('订单总金额', MoneyUtil.yuanText(d?.payAmount))}
+          {buildCommonWidget(
+            '订单总金额',
+            logic.order.figure((b) => MoneyUtil.yuanText(b.data?.payAmount)),
+          )}
         </div>
       </div>
       {logic.canAnswer ? getbottomWidget3() : null}

@@ -171,6 +171,15 @@ describe('the form', () => {
     expect([logic.state.totalPrice, logic.state.serviceArea]).toEqual([0, '0']);
   });
 
+  it('prices an area typed before the unit price came once it came', async () => {
+    const held = gateway.hold('ServiceOrder/settleCart');
+    const { logic } = openPage(CommitOrderAreaLogic, R.CommitOrderArea, { goodsType: 2, skuCode: 'SPU-FIRE-1' });
+    logic.totalAccount('12.5');
+    expect(logic.state.settleCartBean).toBeNull();
+    held.release();
+    await waitFor(() => expect(logic.state.totalPrice).toBe(375));
+  });
+
   it.each([
     [[['A', 'B'], ['C']], 'B', ['B', 'authB']],
     [[['A', 'B'], ['C']], 'X', ['A', 'authA']],

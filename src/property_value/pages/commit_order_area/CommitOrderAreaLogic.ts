@@ -118,6 +118,8 @@ export class CommitOrderAreaLogic extends Logic<ArgsOf<typeof CommitOrderAreaRou
       return;
     }
     this.initSaleAmount(answer.data?.carts ?? []);
+    // an area typed before the unit prices came is priced now
+    if (s.goodsType === 2 && s.areaText !== '') this.totalAccount(s.areaText);
     this.update();
   }
 

@@ -85,3 +85,15 @@ describe('the chosen services on the form', () => {
     expect(screen.getByText(`￥${(n * 10).toFixed(2)}`)).toBeTruthy();
   });
 });
+
+describe('the total of a service by area', () => {
+  it('is unknown until the unit price came', async () => {
+    const held = gateway.hold('ServiceOrder/settleCart');
+    openPage(CommitOrderAreaLogic, R.CommitOrderArea, { goodsType: 2, skuCode: 'SPU-FIRE-1' });
+    render(<NavigatorView />);
+    await vi.waitFor(() => expect(screen.getByTestId('commit-order')).toBeTruthy());
+    expect(screen.queryByText('￥0.00')).toBeNull();
+    held.release();
+    await vi.waitFor(() => expect(screen.getByText('￥0.00')).toBeTruthy());
+  });
+});

@@ -10,6 +10,7 @@ import { safeBottomContainer } from '@/kalvor_utils/widgets/bottom_bar/bottom_ba
 import { RegionPicker } from '@/kalvor_utils/widgets/region_picker/region_picker';
 import { PropertyValueImagePath as P } from '@/property_value/image_path';
 import { priceText } from '@/property_value/select_service/select_service_data_manage';
+import { figureText } from '@/kalvor_utils/unknown_figure';
 import type { Carts } from '@/property_value/beans/settle_cart_bean';
 import { CommitOrderAreaLogic, FOLDED_LINES, distinctAgreements } from './CommitOrderAreaLogic';
 import css from './commit_order_area.module.css';
@@ -200,7 +201,9 @@ function commitPriceWidget(logic: CommitOrderAreaLogic): ReactNode {
       </div>
     );
   }
-  if (s.goodsType === 2) return <div className={css.total}>{yuan(s.totalPrice)}</div>;
+  // by area: the unit prices come with the settled cart
+  if (s.goodsType === 2)
+    return <div className={css.total}>{figureText(s.settleCartBean, () => yuan(s.totalPrice))}</div>;
   if (s.goodsType === 3) {
     if (s.copyType === 1) {
       const pay = s.settleCartBean?.data?.payAmount;

@@ -93,6 +93,17 @@ describe('the market’s pages', () => {
     expect(logic.pager.refreshController.footerState).toBe('noMore');
   });
 
+  it('tells no service count (no empty view) before the city’s first page came, nor after it failed', async () => {
+    gateway.set('property.marketFails', true);
+    const { logic } = openPage(MoreServiceMainLogic, R.serviceMall);
+    expect(logic.state.serviceCount).toBeNull();
+    await vi.waitFor(() => expect(logic.pager.isResetLoading).toBe(false));
+    expect(logic.state.serviceCount).toBeNull();
+    gateway.set('property.marketFails', undefined);
+    await logic.getMarketList(true);
+    expect(logic.state.serviceCount).toBe(8);
+  });
+
   it('drops the answer of a refresh overtaken by a newer one', async () => {
     const logic = await open();
     await logic.getMarketList(false);

@@ -151,7 +151,7 @@ export class MoreServiceMainLogic extends Logic {
   }
 
   private startRefresh(): void {
-    this.state.serviceCount = 0;
+    this.state.serviceCount = null;
     this.state.pageNum = 1;
   }
 
@@ -160,6 +160,8 @@ export class MoreServiceMainLogic extends Logic {
     s.marketListBean = bean;
     s.pageNum = this.asked;
     this.hasMore = bean.data?.isMore ?? 0;
-    for (const c of categoriesOf(bean)) s.serviceCount += servicesOf(c).length;
+    let count = s.serviceCount ?? 0;
+    for (const c of categoriesOf(bean)) count += servicesOf(c).length;
+    s.serviceCount = count;
   }
 }

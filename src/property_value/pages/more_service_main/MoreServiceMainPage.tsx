@@ -42,8 +42,9 @@ function businessEssentialWidget(logic: MoreServiceMainLogic, index: number): Re
 export function MoreServiceMainPage(): ReactNode {
   const logic = useLogic(MoreServiceMainLogic);
   const s = logic.state;
+  // no view of the services before the city's first page came: a pull of the same city keeps its rows
   const body =
-    s.serviceCount === 0 ? (
+    s.serviceCount === null && logic.pager.dataList.length === 0 ? null : s.serviceCount === 0 ? (
       noDataWidget()
     ) : (
       <div className={css.column}>

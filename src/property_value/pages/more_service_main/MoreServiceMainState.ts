@@ -8,6 +8,6 @@ export class MoreServiceMainState {
   marketListBean: MarketListBean = MarketListBean.empty();
   /** The category page shown (1 again from the start of a refresh). */
   pageNum = 1;
-  /** Services received since the last refresh; 0 shows the no-data view. */
-  serviceCount = 0;
+  /** Services received since the last refresh; 0 shows the no-data view, null (page 1 not come) nothing. */
+  serviceCount: number | null = null;
 }

@@ -18,6 +18,15 @@ async function open(mallName: string | null) {
 const ticked = (logic: SelectMallLogic) => logic.mallList.filter((m) => m.selected).map((m) => m.mallName);
 
 describe('the mall choice', () => {
+  it('says there is no mall only once the malls came without one, never after a failure', async () => {
+    gateway.drop('kvMall/list');
+    const failed = await open(null);
+    expect(failed.logic.state.listed).toBe(false);
+    gateway.set('property.noMalls', true);
+    const none = await open(null);
+    expect([none.logic.state.listed, none.logic.mallList]).toEqual([true, []]);
+  });
+
   it.each([
     ['the third mall', '湖滨银泰城', ['湖滨银泰城'], '湖滨银泰城'],
     ['no name', null, ['星河广场'], '星河广场'],

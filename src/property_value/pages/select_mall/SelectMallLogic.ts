@@ -32,6 +32,7 @@ export class SelectMallLogic extends Logic<ArgsOf<typeof SelectMallRoute>, Answe
         };
       });
       s.isLoading = false;
+      s.listed = true;
       this.update();
     } else {
       this.later(FAILURE_DELAY_MS, () => {

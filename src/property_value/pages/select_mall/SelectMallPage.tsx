@@ -27,7 +27,7 @@ export function SelectMallPage(): ReactNode {
       <div className={css.list}>
         {loadingProgress(
           s.isLoading,
-          list.length === 0 && !s.isLoading
+          list.length === 0 && s.listed
             ? klEmptyDataWidget({ title: '暂无商场' })
             : list.map((m, i) => (
                 <div

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { openPage, signedInPerTest } from '@/test/open_page';
+import { recordToasts } from '@/test/toasts';
 import { recordDetailLine, recordStateText, Serviceprovider_jiluLogic } from './Serviceprovider_jiluLogic';
 
 const gateway = sandboxGateway();
@@ -23,9 +24,18 @@ describe('the application records', () => {
     expect(recordDetailLine({ merchantName: null, applyTend: null, rejectReason: null, status: 0 })).toBe('合作诉求：');
   });
 
+  it('has no records to tell of (no empty view) before their answer, nor after it failed', async () => {
+    const toasts = recordToasts();
+    gateway.drop('kvServiceMerchant/pageList');
+    const { logic } = openPage(Serviceprovider_jiluLogic, R.fuwushangxiangqing);
+    expect(logic.state.list).toBeNull();
+    await vi.waitFor(() => expect(toasts).toHaveLength(1), { timeout: 5000 });
+    expect(logic.state.list).toBeNull();
+  });
+
   it('lists the sandbox records in order', async () => {
     const { logic } = openPage(Serviceprovider_jiluLogic, R.fuwushangxiangqing);
-    await vi.waitFor(() => expect(logic.state.list.map((r) => r.status)).toEqual([1, 0, 3, 5]));
+    await vi.waitFor(() => expect(logic.state.list?.map((r) => r.status)).toEqual([1, 0, 3, 5]));
     const [sent] = await gateway.requests('kvServiceMerchant/pageList');
     expect(sent.body).toEqual({ createUserId: 50001 });
   });

@@ -32,7 +32,7 @@ export class Serviceprovider_jiluLogic extends Logic {
       this.later(FAILURE_DELAY_MS, () => toastFailure(r));
       return;
     }
-    this.state.list.push(...(r.value.data?.items ?? []));
+    this.state.list = [...(this.state.list ?? []), ...(r.value.data?.items ?? [])];
     this.update();
   }
 }

@@ -29,12 +29,14 @@ export function Serviceprovider_jiluPage(): ReactNode {
     <div className={css.page} data-testid="application-records">
       <KlCommonAppbar title="服务商申请记录" />
       <div className={css.body}>
-        {ListEmptyContainer(
-          <div className={css.list}>{list.map(getitem)}</div>,
-          P.quesheng,
-          '暂无申请记录',
-          list.length > 0,
-        )}
+        {list === null
+          ? null
+          : ListEmptyContainer(
+              <div className={css.list}>{list.map(getitem)}</div>,
+              P.quesheng,
+              '暂无申请记录',
+              list.length > 0,
+            )}
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import type { Itemshenqingjilu } from '@/property_value/beans/service_provider_bean';
 
 export class Serviceprovider_jiluState {
-  list: Itemshenqingjilu[] = [];
+  /** Null until the records came: no empty view before. */
+  list: Itemshenqingjilu[] | null = null;
 }

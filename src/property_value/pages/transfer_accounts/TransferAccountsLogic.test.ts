@@ -4,6 +4,8 @@ import { openPage, signedInPerTest, stackNames } from '@/test/open_page';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { BAD_YUAN_FIGURES, withFigure } from '@/test/bad_figures';
+import { STILL_LOADING_TEXT, UNKNOWN_FIGURE } from '@/kalvor_utils/unknown_figure';
+import { afterToastWindow } from '@/test/toasts';
 import { TransferAccountsLogic, accountText } from './TransferAccountsLogic';
 
 const gateway = sandboxGateway();
@@ -15,9 +17,23 @@ const AMOUNT: Record<string, number> = { [ORDER.fresh]: 1200, [ORDER.waiting]: 1
 
 async function open(args: { orderNo: string } & Record<string, unknown>): Promise<TransferAccountsLogic> {
   const { logic } = openPage(TransferAccountsLogic, R.TransferAccounts, { payAmount: AMOUNT[args.orderNo], ...args });
-  await waitFor(() => expect(logic.state.userPayBean).not.toBeNull());
+  await waitFor(() => expect(logic.pay.came).toBe(true));
   return logic;
 }
+
+describe('before the payment has come, and after it failed', () => {
+  it('the amount and state are unknown, and neither the button nor the copy acts', async () => {
+    gateway.drop('appC/ServiceOrder/userPay');
+    const { logic } = openPage(TransferAccountsLogic, R.TransferAccounts, { payAmount: 1200, orderNo: ORDER.fresh });
+    expect(logic.pay.figure((p) => String(p.data?.payAmount))).toBe(UNKNOWN_FIGURE);
+    await waitFor(() => expect(logic.state.isLoading).toBe(false));
+    expect(logic.pay.came).toBe(false);
+    await afterToastWindow();
+    logic.onButton();
+    expect(toasts.at(-1)).toBe(STILL_LOADING_TEXT);
+    expect(await gateway.requests('appC/ServiceOrder/orderOperation')).toEqual([]);
+  });
+});
 
 describe("the amount asked about is the order answer's", () => {
   it.each(BAD_YUAN_FIGURES)(

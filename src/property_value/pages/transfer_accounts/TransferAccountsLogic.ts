@@ -9,7 +9,8 @@ import { copyText } from '@/kalvor_utils/copy_text';
 import { FAILURE_DELAY_MS, ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { answerYuan } from '@/kalvor_utils/answer_figure';
 import { pickVoucherImage } from '@/kalvor_utils/voucher_image';
-import type { Data } from '@/property_value/beans/user_pay_bean';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
+import type { Data, UserPayBean } from '@/property_value/beans/user_pay_bean';
 import type { Result } from '@/network/result';
 import { PropertyApi } from '@/property_value/property_api';
 import { CommitSuccessRoute, TransferAccountsRoute, orderDetailRouteOf } from '@/property_value/route_args';
@@ -40,9 +41,11 @@ export class TransferAccountsLogic extends Logic<ArgsOf<typeof TransferAccountsR
   readonly state = new TransferAccountsState();
   /** The success page on top (opened at most once at a time). */
   private successOpen = false;
+  /** The payment: its amount, state and account are unknown until it came. */
+  readonly pay = new KnownAnswer<UserPayBean>();
 
   get data(): Data | null {
-    return this.state.userPayBean?.data ?? null;
+    return this.pay.value?.data ?? null;
   }
 
   override onInit(): void {
@@ -86,7 +89,7 @@ export class TransferAccountsLogic extends Logic<ArgsOf<typeof TransferAccountsR
     s.canEdit = true;
     const bean = await this.underVeil(() => PropertyApi.userPay(s.orderNo ?? '', payAmount, s.payNode, s.payOrder));
     if (!bean) return;
-    s.userPayBean = bean;
+    this.pay.set(bean);
     const d = bean.data;
     s.goodsType = d?.goodsType ?? null;
     s.payOrder = d?.payOrder ?? '';
@@ -118,7 +121,7 @@ export class TransferAccountsLogic extends Logic<ArgsOf<typeof TransferAccountsR
 
   /** The bottom button: submit ("确认转账", "重新支付") or reload. */
   onButton(): void {
-    if (this.state.isLoading) return;
+    if (this.state.isLoading || !this.pay.whenKnown(() => undefined)) return;
     const caption = this.state.buttonText ?? '确认转账';
     if (caption === '确认转账' || caption === '重新支付') void this.orderOperation();
     else void this.getUserPay();
@@ -159,7 +162,7 @@ export class TransferAccountsLogic extends Logic<ArgsOf<typeof TransferAccountsR
   }
 
   copyAccount(): void {
-    void copyText(accountText(this.data));
+    this.pay.whenKnown((p) => void copyText(accountText(p.data)));
   }
 
   /** From an order ("isSpecial"): back to it; otherwise on to the order's detail (this page closes when it answers). */

@@ -45,9 +45,9 @@ export function TransferAccountsPage(): ReactNode {
           ) : null}
           <div className={css.line}>
             <span className={css.label}>付款金额</span>
-            <span className={css.amount}>￥{twoDecimals(d?.payAmount ?? 0)}</span>
+            <span className={css.amount}>￥{logic.pay.figure((p) => twoDecimals(p.data?.payAmount ?? 0))}</span>
             <span className={css.status} data-testid="transfer-status">
-              {s.statusText ?? '待转账'}
+              {logic.pay.came ? (s.statusText ?? '待转账') : ''}
             </span>
           </div>
           {info?.state === 2 ? <div className={css.reject}>驳回原因：{info.rejectReason ?? ''}</div> : null}

@@ -1,13 +1,10 @@
-import type { UserPayBean } from '@/property_value/beans/user_pay_bean';
-
 export class TransferAccountsState {
   /** The voucher's address; "" for none. */
   path = '';
-  /** The payment's status; null shows "待转账". */
+  /** The payment's status; null shows "待转账" once the payment came. */
   statusText: string | null = null;
   /** The bottom button's caption, which also says what it does; null shows "确认转账". */
   buttonText: string | null = null;
-  userPayBean: UserPayBean | null = null;
   /** Yuan, read strictly from the opener's order answer; none for a faulty one. */
   payAmount: number | null = null;
   orderNo: string | null = null;

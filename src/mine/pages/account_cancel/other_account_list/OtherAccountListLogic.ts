@@ -18,6 +18,8 @@ export class OtherAccountListLogic extends Logic<
   protected override readonly argsRoute = OtherAccountListRoute;
   isLoading = true;
   readonly dataList: DataInfo[] = [];
+  /** The accounts came (or there are none to ask for): only then may the list say it has none. */
+  listed = false;
   storeId = 0;
   /** 0 an online-mall store, 1 a physical store. */
   mode = 0;
@@ -34,6 +36,7 @@ export class OtherAccountListLogic extends Logic<
     if (accounts) void this.loadAccounts(accounts);
     else {
       this.isLoading = false;
+      this.listed = true;
       this.update();
     }
   }
@@ -46,6 +49,7 @@ export class OtherAccountListLogic extends Logic<
       const me = await this.load(LoginUtils.getUserId());
       if (me === undefined) return;
       this.dataList.push(...(r.value.data ?? []).filter((a) => String(a.accountId) !== me));
+      this.listed = true;
     } else {
       await this.wait();
       toastFailure(r);

@@ -25,7 +25,7 @@ export function OtherAccountListPage(): ReactNode {
       {loadingProgressWithColor(
         logic.isLoading,
         <div className={css.body}>
-          {logic.dataList.length === 0 ? (
+          {!logic.listed ? null : logic.dataList.length === 0 ? (
             empty
           ) : (
             <div className={css.accounts}>

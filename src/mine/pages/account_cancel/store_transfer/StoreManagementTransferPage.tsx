@@ -53,7 +53,7 @@ export function StoreManagementTransferPage(): ReactNode {
             <img src={MineImagePath.warnYellowCircle} alt="" />
             注销前需先转让店铺权限
           </div>
-          {logic.storeChooseBean?.data?.length ? (
+          {logic.storeChooseBean === null ? null : logic.storeChooseBean.data?.length ? (
             groups.map((g, i) => (
               <div key={`${g.mode}-${i}`} className={css.group}>
                 <div className={css.groupTitle}>{getModeName(g)}</div>

@@ -1,4 +1,4 @@
-/** The card "我是服务商": the provider's merchant and its buttons, or the invitation to join. */
+/** The card "我是服务商": the provider's merchant and its buttons, or the invitation to join once known. */
 import type { ReactNode } from 'react';
 import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import type { ServiceProviderItemBean } from '@/mine/beans/service_provider_beans';
@@ -7,7 +7,8 @@ import css from './service_card.module.css';
 
 export interface ServiceCardProps {
   serviceProvider: ServiceProviderItemBean | null;
-  isServiceProvider: boolean;
+  /** Null until known: the card shows its title alone. */
+  isServiceProvider: boolean | null;
   orderCount: number;
   onJoin: () => void;
   onManage: (bean: ServiceProviderItemBean | null) => void;
@@ -27,7 +28,7 @@ export function ServiceCard(p: ServiceCardProps): ReactNode {
   return (
     <div className={css.card} data-testid="service-card">
       <div className={css.title}>我是服务商</div>
-      {p.isServiceProvider ? (
+      {p.isServiceProvider === null ? null : p.isServiceProvider ? (
         <>
           {p.serviceProvider ? (
             <div className={css.info}>

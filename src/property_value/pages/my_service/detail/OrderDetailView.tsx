@@ -9,6 +9,7 @@ import { serviceAddressOf, type Data } from '@/property_value/beans/my_service_d
 import type { OrderDetailsLogic } from './OrderDetailsLogic';
 import { OUTLINED_ACTIONS } from './detail_actions';
 import { asSent, twoDecimals } from '@/property_value/base/amount_text';
+import { figureText } from '@/kalvor_utils/unknown_figure';
 import css from './order_detail.module.css';
 
 const BANNERS: Readonly<Record<string, readonly [string, string]>> = {
@@ -125,8 +126,8 @@ function AreaContent({ d }: { d: Data | null }): ReactNode {
       </div>
       <div className={css.divider} />
       <div className={css.cardBody}>
-        <Line label="单价" value={`¥${twoDecimals(first?.saleAmount ?? 0)}/㎡`} />
-        <Line label="服务面积" value={`${asSent(first?.unit ?? 0)}㎡`} />
+        <Line label="单价" value={figureText(d, () => `¥${twoDecimals(first?.saleAmount ?? 0)}/㎡`)} />
+        <Line label="服务面积" value={figureText(d, () => `${asSent(first?.unit ?? 0)}㎡`)} />
         <div className={css.line}>
           <span className={css.lineLabel}>应付金额</span>
           <span className={css.red}>{d?.payAmount == null ? '' : `￥${twoDecimals(d.payAmount)}`}</span>

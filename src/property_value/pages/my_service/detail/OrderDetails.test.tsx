@@ -139,9 +139,20 @@ describe('the order detail', () => {
     view.unmount();
   });
 
-  it('shows an area order with its unit price, area and amount due', async () => {
-    const { view } = await openDetail(MyServiceAreaLogic, R.myServiceDetailsnArea, { orderNo: ORDER.areaUnpaid });
-    expect(screen.getByText('¥30.00/㎡')).toBeTruthy();
+  it('shows an area order with its unit price, area and amount due, unknown before the order came', async () => {
+    const held = gateway.hold('appC/ServiceOrder/orderDetail');
+    const { logic } = openPage(MyServiceAreaLogic, R.myServiceDetailsnArea, { orderNo: ORDER.areaUnpaid });
+    const view = render(
+      <RouteContext.Provider value={appNavigator.pages.at(-1)!}>
+        <OrderDetailView Cls={MyServiceAreaLogic} />
+      </RouteContext.Provider>,
+    );
+    expect(screen.queryByText('¥0.00/㎡')).toBeNull();
+    expect(screen.queryByText('0㎡')).toBeNull();
+    expect(screen.getAllByText('--')).toHaveLength(2);
+    held.release();
+    await waitFor(() => expect(screen.getByText('¥30.00/㎡')).toBeTruthy());
+    expect(logic.data).not.toBeNull();
     expect(screen.getByText('40㎡')).toBeTruthy();
     expect(screen.getByText('￥1200.00')).toBeTruthy();
     view.unmount();
