@@ -699,19 +699,39 @@ describe('a sheet rising under the finger', () => {
 
     await tapsSettle(page);
     const { tap, down, up, detach } = await touchscreen(page);
+    /** Waits for the frame where the sheet is rising (or at rest) with its 确定 `far` or near the finger's spot. */
+    const sheetWith = (rising: boolean, far: boolean) =>
+      page.waitForFunction(
+        ({ at, rising, far }) => {
+          const body = document.querySelector<HTMLElement>('.adm-popup-body');
+          const sheetOk = [...document.querySelectorAll('.kl-picker-title [role="button"]')].find(
+            (b) => b.textContent === '确定',
+          );
+          if (!body || !sheetOk || (body.style.pointerEvents === 'none') !== rising) return false;
+          const r = sheetOk.getBoundingClientRect();
+          // a finger's width
+          return Math.abs((r.top + r.bottom) / 2 - at.y) > 48 === far;
+        },
+        { at: ok, rising, far },
+        { polling: 'raf' },
+      );
     await onSlowPhone(page, async () => {
       await tap(opener);
-      await page.waitForTimeout(50);
+      await sheetWith(true, true);
       await down(ok);
-      await page.waitForTimeout(800);
+      // held until the sheet rests with 确定 under it
+      await sheetWith(false, false);
       await up();
-      await page.waitForTimeout(1000);
+      await tapsSettle(page);
     });
-    await detach();
     // it came down before the sheet reached the spot, and lifted over 确定
     expect((await downs())[1]).toMatchObject({ label: '', rising: true });
     expect(await sheet(page).count()).toBe(1);
-    expect(await picked()).toBe(asked);
+    // 确定 tapped now picks: once that pick has reached the server, none came before it
+    await tap(ok);
+    await detach();
+    await expect.poll(picked).toBeGreaterThan(asked);
+    expect(await picked()).toBe(asked + 1);
   });
 });
 

@@ -8,16 +8,33 @@ export async function centreOf(target: Locator): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Waits until `target` stops moving (a sheet or page sliding in) and answers its centre. */
+/**
+ * Waits until `target` stops moving (a sheet or page sliding in) and answers its centre: still
+ * over three frames drawn and 50 ms, so that a busy machine's late frames read as no rest.
+ */
 export async function restingCentre(page: Page, target: Locator): Promise<Point> {
-  let at = await centreOf(target);
-  for (let i = 0; i < 40; i++) {
-    await page.waitForTimeout(50);
-    const next = await centreOf(target);
-    if (next.x === at.x && next.y === at.y) return at;
-    at = next;
-  }
-  return at;
+  await target.waitFor({ state: 'visible' });
+  await page.evaluate(
+    (el) =>
+      new Promise<void>((rest) => {
+        let at = '';
+        let frames = 0;
+        const start = performance.now();
+        let since = start;
+        const frame = (): void => {
+          const r = el.getBoundingClientRect();
+          const now = `${r.x},${r.y},${r.width},${r.height}`;
+          // one that never rests is taken where it stands, as before
+          if (performance.now() - start > 5000) return rest();
+          if (now !== at) [at, frames, since] = [now, 0, performance.now()];
+          else if (++frames >= 3 && performance.now() - since >= 50) return rest();
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    await target.elementHandle(),
+  );
+  return centreOf(target);
 }
 
 /** A finger on the screen, as raw touches: it comes down, moves and lifts, or taps (held 30 ms). */
