@@ -12,7 +12,6 @@ export default defineConfig({
     fileParallelism: false,
     // a state polled for: a busy machine can take seconds to bring what a quiet one has at once
     expect: { poll: { timeout: 10000 } },
-
     env: { TZ: 'Asia/Shanghai' },
   },
 });

@@ -163,7 +163,6 @@ describe('offline store home on the sandbox', () => {
     // its page asked for as the finger came down, and called back by the scroll
     await expect.poll(() => asked.length).toBeGreaterThan(0);
     await expect.poll(() => calledBack).toContain('net::ERR_ABORTED');
-
     await page.waitForTimeout(1500);
     expect(run, 'its code run by a scroll').toEqual([]);
     expect(await page.locator('[data-route="/verificationRecord"]').count()).toBe(0);

@@ -220,7 +220,6 @@ describe('a logout leaves nothing of the account', () => {
     await vi.waitFor(() =>
       expect([home.state.hasStore, home.state.storeName, kvStore.getInt('OffLineStoreID')]).toEqual([0, '', 0]),
     );
-
     expect(await gateway.requests('entity-store/store/getStateContent/')).toHaveLength(1);
     const recorded = requestRecorder.list().map((e) => new URL(e.url).pathname);
     expect(recorded.some((p) => p.endsWith('subject-app/store/list'))).toBe(true);

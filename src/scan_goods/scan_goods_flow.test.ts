@@ -189,7 +189,6 @@ describe('an order whose amount is no figure to charge', () => {
     });
     logic.handleScanResult('134567890123456785');
     await vi.waitFor(() => expect(toasts).toEqual(['后台数据异常']));
-
     expect(logic.state.phase).toBe('waiting');
     expect(await gateway.requests('pay/code')).toEqual([]);
   });

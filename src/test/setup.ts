@@ -85,7 +85,6 @@ vi.waitFor = (async (check: () => unknown, options?: number | { timeout?: number
   const o = typeof options === 'number' ? { timeout: options } : (options ?? {});
   if (globalThis.setTimeout === realSetTimeout) return vitestWaitFor(check, { timeout: WAIT_MS, ...o });
   const end = realNow() + (o.timeout ?? WAIT_MS);
-
   for (;;) {
     try {
       return await check();

@@ -37,7 +37,6 @@ async function opened(n: number): Promise<ApplyRefundPageLogic> {
   const logic = createLogic(ApplyRefundPageLogic, no(n), ApplyRefundRoute);
   expect(detail).toHaveBeenCalledTimes(before + 1);
   await detail.mock.results[before].value;
-
   // the page's own steps after the answer end before the next task
   await new Promise((r) => setTimeout(r, 0));
   return logic;

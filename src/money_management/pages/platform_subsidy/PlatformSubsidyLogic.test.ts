@@ -123,7 +123,6 @@ describe('the invoice-title notice', () => {
     await vi.waitFor(() => expect(logic.subsidyList.length).toBeGreaterThan(0), WAIT);
     await new Promise((r) => setTimeout(r, 10));
     await vi.waitFor(() => expect(overlay.mock.calls.some(([, o]) => o?.name === 'InvoiceTips')).toBe(shown), WAIT);
-
     logic.close();
     vi.useRealTimers();
   });

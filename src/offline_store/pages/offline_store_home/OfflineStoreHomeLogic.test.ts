@@ -274,7 +274,6 @@ describe('store state, menu and funds', () => {
     sendHomeRequests();
     await until(async () => (await gateway.requests('entity-store/app/homePage')).length > 0);
     expect(await gateway.requests('entity-store/app/homePage')).toHaveLength(1);
-
     await start(storeId);
     await settle();
     expect(await gateway.requests('zpt-wallet-api')).toHaveLength(0);

@@ -169,7 +169,6 @@ describe('leaving the road after the creation', () => {
       expect(names()).toEqual([BaseRouterConfig.main]);
       expect(events).toEqual([3003]);
     });
-
     certification.close();
   });
 });

@@ -88,7 +88,6 @@ describe('the channels of the mall web page', () => {
       expect((await gateway.requests('refundAlllist/info/deal')).map((r) => r.body)).toEqual(sent);
       expect(logic.state.reloadCount).toBe(reloads);
     });
-
     expect(appNavigator.hasOverlay).toBe(false);
   });
 

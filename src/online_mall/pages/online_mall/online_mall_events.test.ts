@@ -31,7 +31,6 @@ describe('events of the online store', () => {
     await vi.waitFor(() => expect(logic.state.storeName).toBe('星河甜品旗舰店'), { timeout: 3000 });
     await new Promise((r) => setTimeout(r, 600));
     await vi.waitFor(() => expect(show).toHaveBeenCalledTimes(dialogs));
-
     logic.close();
   });
 });

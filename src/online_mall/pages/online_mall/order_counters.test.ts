@@ -188,7 +188,6 @@ describe('the order list', () => {
     await new Promise((r) => setTimeout(r, 100));
     await until(async () => (await gateway.requests('orderCms/orderList')).length >= asked + reloads);
     expect(await gateway.requests('orderCms/orderList')).toHaveLength(asked + reloads);
-
     list.close();
   });
 });
