@@ -13,28 +13,17 @@ export async function centreOf(target: Locator): Promise<Point> {
  * over three frames drawn and 50 ms, so that a busy machine's late frames read as no rest.
  */
 export async function restingCentre(page: Page, target: Locator): Promise<Point> {
-  await target.waitFor({ state: 'visible' });
-  await page.evaluate(
-    (el) =>
-      new Promise<void>((rest) => {
-        let at = '';
-        let frames = 0;
-        const start = performance.now();
-        let since = start;
-        const frame = (): void => {
-          const r = el.getBoundingClientRect();
-          const now = `${r.x},${r.y},${r.width},${r.height}`;
-          // one that never rests is taken where it stands, as before
-          if (performance.now() - start > 5000) return rest();
-          if (now !== at) [at, frames, since] = [now, 0, performance.now()];
-          else if (++frames >= 3 && performance.now() - since >= 50) return rest();
-          requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-    await target.elementHandle(),
-  );
-  return centreOf(target);
+  const start = Date.now();
+  let at = await centreOf(target);
+  let [still, since] = [0, start];
+  // one that never rests is taken where it stands
+  while (Date.now() - start < 5000) {
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
+    const next = await centreOf(target);
+    if (next.x !== at.x || next.y !== at.y) [at, still, since] = [next, 0, Date.now()];
+    else if (++still >= 3 && Date.now() - since >= 50) return at;
+  }
+  return at;
 }
 
 /** A finger on the screen, as raw touches: it comes down, moves and lifts, or taps (held 30 ms). */
