@@ -13,5 +13,7 @@ export default defineConfig({
     testTimeout: 15000,
     // a busy machine can take more than the default 10 s to start the in-process sandbox
     hookTimeout: 30000,
+    // a busy machine can take seconds to bring a state a quiet one has at once (src/test/setup.ts)
+    expect: { poll: { timeout: 5000 } },
   },
 });

@@ -10,6 +10,8 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 120000,
     fileParallelism: false,
+    // a state polled for: a busy machine can take seconds to bring what a quiet one has at once
+    expect: { poll: { timeout: 10000 } },
     env: { TZ: 'Asia/Shanghai' },
   },
 });

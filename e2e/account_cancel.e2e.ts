@@ -10,6 +10,7 @@ import {
   expectBackStaysOnLogin,
   toast,
   visible,
+  toastWindowOver,
 } from './harness';
 
 describe('cancelling the account on the sandbox', () => {
@@ -50,7 +51,7 @@ describe('cancelling the account on the sandbox', () => {
     await expect.poll(() => store.textContent()).toContain('已转让');
     await expect.poll(() => transfer.getByRole('button', { name: '注销账号' }).isDisabled()).toBe(false);
     await shot(page, 'mine_cancel_transferred');
-    await page.waitForTimeout(2100);
+    await toastWindowOver(page);
     await transfer.getByRole('button', { name: '注销账号' }).click();
     await toast(page, '注销成功');
     await visible(route(page, '/login'));

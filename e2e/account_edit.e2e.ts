@@ -11,6 +11,7 @@ import {
   systemBack,
   toast,
   visible,
+  toastWindowOver,
 } from './harness';
 
 describe('editing the account on the sandbox', () => {
@@ -26,7 +27,7 @@ describe('editing the account on the sandbox', () => {
     await edit.getByTestId('edit-save').click();
     await toast(page, '账号姓名不能有特殊符号');
     // a toast within two seconds of the last one is dropped
-    await page.waitForTimeout(2100);
+    await toastWindowOver(page);
     await edit.getByTestId('edit-field').fill('林小晓');
     await shot(page, 'mine_change_name');
     await edit.getByTestId('edit-save').click();
@@ -53,7 +54,7 @@ describe('editing the account on the sandbox', () => {
     await openLogin(page);
     await submitLogin(page);
     await toast(page, '账号或密码错误');
-    await page.waitForTimeout(2100);
+    await toastWindowOver(page);
     await page.getByTestId('login-pwd').fill('Kalvor2025');
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await shot(page, 'mine_login_new_password');
@@ -78,7 +79,7 @@ describe('editing the account on the sandbox', () => {
     await toast(page, '验证码已发送');
     await step2.getByTestId('sms-code').fill('123456');
     await shot(page, 'mine_binding_phone');
-    await page.waitForTimeout(2100);
+    await toastWindowOver(page);
     await step2.getByTestId('mobile-submit').click();
     await toast(page, '手机号已修改，请重新登录');
     await visible(route(page, '/login'));

@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { lastRequests, loginAsDemo, phonePagePerTest, route, sandboxHook, shot, toast, visible } from './harness';
+import {
+  lastRequests,
+  loginAsDemo,
+  phonePagePerTest,
+  route,
+  sandboxHook,
+  shot,
+  toast,
+  visible,
+  toastWindowOver,
+  pageTimersRun,
+} from './harness';
 
 /** The demo road to the physical store's funds home: its asset card. */
 async function openFundsHome(page: Page): Promise<void> {
@@ -64,7 +75,7 @@ describe('binding and verifying the bank account on the sandbox', () => {
     await form.getByTestId('bank-no').fill('6214830012349999');
     await form.getByTestId('bank-phone').fill('13800000000');
     await shot(page, 'bank_form_filled');
-    await page.waitForTimeout(2100);
+    await toastWindowOver(page);
     await page.getByRole('button', { name: '确认' }).click();
 
     const code = route(page, '/bankInputVerificationCodePage');
@@ -95,7 +106,8 @@ describe('binding and verifying the bank account on the sandbox', () => {
     await withdraw.getByTestId('withdraw-apply').click();
     const dialog = page.getByTestId('withdraw-dialog');
     await visible(dialog);
-    await page.waitForTimeout(5300);
+    // past the confirmation's guard
+    await pageTimersRun(page, 5000);
     await dialog.getByText('确定提现').click();
     await toast(page, '提现成功!');
     const [confirm] = await lastRequests('cashOut/business/confirm');
@@ -122,7 +134,7 @@ describe('binding and verifying the bank account on the sandbox', () => {
     await small.getByTestId('small-confirm').click();
     await toast(page, '请填写正确打款金额');
     // a toast within two seconds of the last one is dropped
-    await page.waitForTimeout(2100);
+    await toastWindowOver(page);
     await small.getByTestId('small-amount').fill('0.35');
     await small.getByTestId('small-confirm').click();
     await toast(page, '验证成功');
@@ -151,7 +163,7 @@ describe('binding and verifying the bank account on the sandbox', () => {
     await page.keyboard.type('111111');
     await toast(page, '验证码不正确');
     await shot(page, 'bank_code_page');
-    await page.waitForTimeout(2100);
+    await toastWindowOver(page);
     // one digit corrected sends again
     await code.getByTestId('code-input-field').focus();
     await page.keyboard.press('Backspace');

@@ -19,6 +19,7 @@ import {
   toast,
   visible,
   webUrl,
+  toastWindowOver,
 } from './harness';
 
 const top = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"].kl-page-top`);
@@ -211,7 +212,7 @@ describe('the online store deposit on the sandbox', () => {
     await transfer.getByRole('button', { name: '复制收款账户信息' }).click();
     await toast(page, '复制成功');
     // a toast within two seconds of the last one is dropped
-    await page.waitForTimeout(2100);
+    await toastWindowOver(page);
     await transfer.getByRole('button', { name: '我已转账' }).click();
     await toast(page, '请上传缴费凭证');
     await page.locator('.kl-toast-main').waitFor({ state: 'detached', timeout: 5000 });

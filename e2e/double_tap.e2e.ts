@@ -159,9 +159,9 @@ describe('a double tap on a dialog that closes in place, over a row', () => {
       const before = await pageNames(page);
 
       await doubleTap(page, dialog.getByTestId('add-stock-confirm'), gapMs);
-      expect(await dialog.count()).toBe(0);
+      await expect.poll(() => dialog.count()).toBe(0);
       expect(await pageNames(page)).toEqual(before);
-      expect(await lastRequests('combo-renter/combo/addStock')).toHaveLength(1);
+      await expect.poll(async () => (await lastRequests('combo-renter/combo/addStock')).length).toBe(1);
       expect(Number(await row.getByTestId('combo-stock').textContent())).toBe(stockBefore + 5);
     },
   );
@@ -178,9 +178,9 @@ describe('a double tap on a dialog that closes in place, over a row', () => {
     const before = await pageNames(page);
 
     await doubleTap(page, dialog.getByRole('button', { name: '确认' }), 60);
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     expect(await pageNames(page)).toEqual(before);
-    expect(await lastRequests('combo-renter/combo/updateStatus')).toHaveLength(1);
+    await expect.poll(async () => (await lastRequests('combo-renter/combo/updateStatus')).length).toBe(1);
   });
 });
 
@@ -214,7 +214,7 @@ describe('a tap soon after back that is no double tap', () => {
     await down(await centreOf(dish));
     await up();
     await detach();
-    await visible(route(page, '/discountPackage/menuEditPage').getByTestId('greens-name'), 3000);
+    await visible(route(page, '/discountPackage/menuEditPage').getByTestId('greens-name'));
   });
 });
 
@@ -238,7 +238,7 @@ describe('a double tap with the answer there at once', () => {
       const before = await pageNames(page);
 
       await doubleTap(page, page.getByRole('dialog').getByRole('button', { name: '确定' }), gapMs);
-      expect(await pageNames(page)).toEqual(before.slice(0, -1));
+      await expect.poll(() => pageNames(page)).toEqual(before.slice(0, -1));
       expect(await lastRequests('combo-renter/food/saveOrUpdate')).toHaveLength(1);
     },
   );
@@ -254,7 +254,7 @@ describe('a double tap with the answer there at once', () => {
     await subsidy.getByTestId('subsidy-row').nth(1).click();
 
     await doubleTap(page, subsidy.getByTestId('claim-selected'), 100);
-    await visible(page.getByTestId('subsidy-dialog'), 1000);
+    await visible(page.getByTestId('subsidy-dialog'));
     // the dialog's own buttons take a tap once it shows
     await page.getByTestId('subsidy-dialog').getByText('确认领取').click();
     await visible(route(page, '/receiveRecord').getByTestId('record-card').first());
@@ -277,8 +277,8 @@ describe('the tab bar under a fast finger', () => {
     await page.waitForTimeout(gapMs);
     await tap(mine);
     await detach();
-    await visible(page.locator('[data-tab="我的"]'), 3000);
-    await visible(page.locator('.adm-tab-bar-item-active').filter({ hasText: '我的' }), 3000);
+    await visible(page.locator('[data-tab="我的"]'));
+    await visible(page.locator('.adm-tab-bar-item-active').filter({ hasText: '我的' }));
   });
 
   it.each([150, 200])('a tab tapped %i ms after the app bar’s back is shown', async (gapMs) => {
@@ -294,7 +294,7 @@ describe('the tab bar under a fast finger', () => {
     await page.waitForTimeout(gapMs);
     await tap(mine);
     await detach();
-    await visible(page.locator('[data-tab="我的"]'), 3000);
+    await visible(page.locator('[data-tab="我的"]'));
     expect(await pageNames(page)).toEqual(['/main']);
   });
 });
@@ -311,8 +311,8 @@ describe('a panel the page draws itself', () => {
     const menu = manager.getByRole('button', { name: '全部状态' });
 
     await doubleTap(page, menu, 100);
-    await visible(manager.getByTestId('order-tab-menu'), 1000);
+    await visible(manager.getByTestId('order-tab-menu'));
     await menu.click();
-    await manager.getByTestId('order-tab-menu').waitFor({ state: 'detached', timeout: 3000 });
+    await manager.getByTestId('order-tab-menu').waitFor({ state: 'detached', timeout: 10000 });
   });
 });

@@ -230,6 +230,18 @@ export async function tapOnceLoaded(page: Page, control: Locator, opened: Locato
   throw new Error('the page kept loading');
 }
 
+/**
+ * Waits until every timer the page has set so far for at most `ms` has run (a toast's window,
+ * a button's guard): a timer it sets now for as long runs after them, however late a busy page
+ * runs its timers.
+ */
+export async function pageTimersRun(page: Page, ms: number): Promise<void> {
+  await page.evaluate((wait) => new Promise((over) => setTimeout(over, wait)), ms);
+}
+
+/** Waits until the two-second window of every toast shown so far has ended, so that the next toast shows. */
+export const toastWindowOver = (page: Page): Promise<void> => pageTimersRun(page, 2000);
+
 /** The page (or pages) of the route `name`, e.g. "/main". */
 export function route(page: Page, name: string): Locator {
   return page.locator(`[data-route="${name}"]`);

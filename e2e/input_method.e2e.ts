@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { lastRequests, openFundsWithdrawal, phonePagePerTest, shot, toast, visible } from './harness';
+import { lastRequests, openFundsWithdrawal, phonePagePerTest, shot, toast, visible, pageTimersRun } from './harness';
 
 /**
  * An input method composing in the focused field through chromium's own events: each text in
@@ -56,7 +56,7 @@ describe('an input method in a money field', () => {
     await shot(page, 'input_method_confirmation');
 
     // past the confirmation's guard the server's own figures go out
-    await page.waitForTimeout(5000);
+    await pageTimersRun(page, 5000);
     await dialog.getByText('确定提现').click();
     await toast(page, '提现成功!');
     const [confirm] = await lastRequests('cashOut/business/confirm');

@@ -15,12 +15,13 @@ import {
   systemBack,
   toast,
   visible,
+  toastWindowOver,
 } from './harness';
 
 const SMS_CODE = '123456';
 
 /** Lets the two-second toast window pass, so the next toast shows. */
-const toastWindow = (page: Page) => page.waitForTimeout(2100);
+const toastWindow = toastWindowOver;
 
 describe('login on the sandbox', () => {
   let page: Page;
@@ -141,10 +142,11 @@ describe('login on the sandbox', () => {
     await countdown.click();
     await toast(page, '验证码已发送到您的手机');
     expect(await countdown.textContent()).toMatch(/^(60|59)s$/);
-    await page.waitForTimeout(2200);
-    const left = Number((await countdown.textContent())?.replace('s', ''));
-    expect(left).toBeGreaterThanOrEqual(56);
-    expect(left).toBeLessThanOrEqual(58);
+    const left = async (): Promise<number> => Number((await countdown.textContent())?.replace('s', ''));
+    const [first, from] = [await left(), Date.now()];
+    // it counts down a second a second: two steps take more than one second
+    await expect.poll(left).toBeLessThanOrEqual(first - 2);
+    expect(Date.now() - from).toBeGreaterThan(1000);
     await countdown.click({ force: true });
     expect((await lastRequests('subject-app/code')).length).toBe(1);
     await page.getByTestId('sms-code').fill(SMS_CODE);

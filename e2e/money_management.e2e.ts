@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { lastRequests, loginAsDemo, phonePagePerTest, route, sandboxHook, shot, toast, visible } from './harness';
+import {
+  lastRequests,
+  loginAsDemo,
+  phonePagePerTest,
+  route,
+  sandboxHook,
+  shot,
+  toast,
+  visible,
+  pageTimersRun,
+} from './harness';
 
 /** The demo road to the physical store's funds home: its asset card. */
 async function openFundsHome(page: Page): Promise<void> {
@@ -47,7 +57,7 @@ describe('the funds account on the sandbox', () => {
     await dialog.getByText('确定提现').click();
     await page.waitForTimeout(300);
     expect(await lastRequests('cashOut/business/confirm')).toEqual([]);
-    await page.waitForTimeout(5000);
+    await pageTimersRun(page, 5000);
     const summaries = (await lastRequests('account/queryCapitalDetails')).length;
     await dialog.getByText('确定提现').click();
     await toast(page, '提现成功!');

@@ -160,9 +160,10 @@ describe('offline store home on the sandbox', () => {
       await finger.move({ x: from.x, y: from.y - i * 15 });
     }
     await finger.up();
+    // its page asked for as the finger came down, and called back by the scroll
+    await expect.poll(() => asked.length).toBeGreaterThan(0);
+    await expect.poll(() => calledBack).toContain('net::ERR_ABORTED');
     await page.waitForTimeout(1500);
-    expect(asked.length, 'its page asked for as the finger came down').toBeGreaterThan(0);
-    expect(calledBack, 'called back by the scroll').toContain('net::ERR_ABORTED');
     expect(run, 'its code run by a scroll').toEqual([]);
     expect(await page.locator('[data-route="/verificationRecord"]').count()).toBe(0);
 

@@ -12,6 +12,7 @@ import {
   shot,
   toast,
   visible,
+  toastWindowOver,
 } from './harness';
 
 /** A small PNG (a 2×2 grey square). */
@@ -81,7 +82,7 @@ describe('the WeChat Pay application on the sandbox', () => {
     const account = route(page, '/businessAccount');
     await visible(account.getByTestId('row-account-type').getByText('对公账户'));
     await expect.poll(() => account.getByTestId('row-account-name').textContent()).toContain('杭州星河咖啡有限公司');
-    await page.waitForTimeout(2100); // the toast window of the last notice
+    await toastWindowOver(page); // the toast window of the last notice
     await account.getByRole('button', { name: '开户支行' }).click();
     await toast(page, '请先选择开户银行');
 
@@ -128,13 +129,13 @@ describe('the WeChat Pay application on the sandbox', () => {
     await expect.poll(() => form(page).getByTestId('row-industry').textContent()).toContain('百货零售');
     await visible(form(page).getByText('无需特殊资质，可上传品牌授权书'));
 
-    await page.waitForTimeout(2100); // the toast window of the last notice
+    await toastWindowOver(page); // the toast window of the last notice
     await form(page).getByRole('button', { name: '提交审核' }).click();
     await toast(page, '请输入管理员手机号');
     await form(page).getByLabel('手机号').fill('13800000000');
     await form(page).getByLabel('邮箱').fill('linxiao@xinghe-coffee.com');
     await shot(page, 'wechat_form_filled');
-    await page.waitForTimeout(2100); // the toast window of the last notice
+    await toastWindowOver(page); // the toast window of the last notice
     await form(page).getByRole('button', { name: '提交审核' }).click();
 
     const audit = route(page, '/weChatAudit');

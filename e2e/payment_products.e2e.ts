@@ -11,6 +11,7 @@ import {
   shot,
   toast,
   visible,
+  toastWindowOver,
 } from './harness';
 
 /** From the login through the physical-store menu and the cash register to the payment products. */
@@ -55,7 +56,7 @@ describe('the payment products on the sandbox', () => {
 
     await sandboxHook('set', { key: 'cashRegister.applymentState', value: 'APPLYMENT_STATE_FINISHED' });
     const before = (await lastRequests('config/payment/face/produce/open')).length;
-    await page.waitForTimeout(2100); // the toast window of the first "刷新成功"
+    await toastWindowOver(page); // the toast window of the first "刷新成功"
     await audit.getByRole('button', { name: '刷新审核状态' }).click();
     await visible(audit.getByText('微信支付商户号：1698765432', { exact: false }));
     await expect.poll(() => audit.locator('[data-reached="true"]').count()).toBe(4);
@@ -94,7 +95,7 @@ describe('the payment products on the sandbox', () => {
     await expect.poll(() => auth.getByTestId('alipay-account').textContent()).toBe('pay@xinghe-coffee.com');
     await expect.poll(() => auth.getByTestId('alipay-link').textContent()).toContain('alipay/authorize');
     await shot(page, 'payment_alipay_authorise');
-    await page.waitForTimeout(2100); // the toast window of the empty-account notice
+    await toastWindowOver(page); // the toast window of the empty-account notice
     await auth.getByRole('button', { name: '授权完成, 刷新状态' }).click();
     await toast(page, '等待用户授权,请稍后重试');
 

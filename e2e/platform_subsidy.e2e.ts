@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { choosePicture, lastRequests, loginAsDemo, phonePagePerTest, route, shot, toast, visible } from './harness';
+import {
+  choosePicture,
+  lastRequests,
+  loginAsDemo,
+  phonePagePerTest,
+  route,
+  shot,
+  toast,
+  visible,
+  toastWindowOver,
+} from './harness';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGMI7PhIEmIY1TCqYfhqAADcFMoQsaWBMAAAAABJRU5ErkJggg==',
@@ -101,7 +111,7 @@ describe('platform subsidies on the sandbox', () => {
     await expect.poll(() => upload.getByTestId('invoice-edit').count(), { timeout: 10000 }).toBe(0);
     await shot(page, 'upload_invoice_passed');
     // a toast within two seconds of the last one is dropped
-    await page.waitForTimeout(2100);
+    await toastWindowOver(page);
     await upload.getByTestId('invoice-submit').click();
     await toast(page, '上传成功');
     await visible(records.getByTestId('record-card').first());

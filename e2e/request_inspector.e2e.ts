@@ -21,6 +21,7 @@ import {
   submitLogin,
   toast,
   visible,
+  toastWindowOver,
 } from './harness';
 
 /**
@@ -180,7 +181,7 @@ describe("the request inspector's button", () => {
     await submitLogin(page, '13911112222', 'Wrong999');
     await toast(page, '账号或密码错误');
     // the toast's window and the login button's gate
-    await page.waitForTimeout(2100);
+    await toastWindowOver(page);
     await page.getByTestId('login-account').fill('13800000000');
     await page.getByTestId('login-pwd').fill('Demo1234');
     await page.getByRole('button', { name: '登录', exact: true }).click();

@@ -13,6 +13,7 @@ import {
   standInCamera,
   toast,
   visible,
+  toastWindowOver,
 } from './harness';
 
 /** Login, the 线上电商 tab, and its menu item "会员发券" (code 8). */
@@ -120,8 +121,8 @@ describe('coupons to members on the sandbox', () => {
     await page.waitForTimeout(1500);
     expect(await route(page, '/sendStampsConfirmInfo').count()).toBe(1);
     expect((await lastRequests('personal/qrcode/check')).length).toBe(2);
-    // the failure's toast has gone; a toast within 2 s of it would be dropped
-    await page.waitForTimeout(1000);
+    // a toast within 2 s of the failure's would be dropped
+    await toastWindowOver(page);
     await page.getByRole('button', { name: '确认发送' }).click();
     await toast(page, '发送成功');
     await visible(route(page, '/sendStampsList'));

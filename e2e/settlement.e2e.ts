@@ -148,8 +148,7 @@ describe('sales settlement and withdrawals on the sandbox', () => {
     await page.getByRole('button', { name: '结算记录' }).click();
     const records = route(page, '/settlementRecord');
     await visible(records.getByTestId('past-card'));
-    await page.waitForTimeout(500);
-    expect(await records.getByTestId('settlement-row').count()).toBe(3);
+    await expect.poll(() => records.getByTestId('settlement-row').count()).toBe(3);
     await expect.poll(() => records.getByTestId('pending-amount').textContent()).toBe('￥456.80');
     await shot(page, 'settlement_records');
     await records.getByRole('button', { name: '更多' }).click();

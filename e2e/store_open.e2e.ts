@@ -12,6 +12,7 @@ import {
   toast,
   visible,
   PNG,
+  toastWindowOver,
 } from './harness';
 
 async function pickPicture(page: Page, trigger: () => Promise<void>): Promise<void> {
@@ -198,7 +199,7 @@ describe('opening a physical store on the sandbox', () => {
     const apply = page.getByTestId('open-store-apply-page');
     await visible(apply);
     // past the two-second window of the toast the home may have shown
-    await page.waitForTimeout(2100);
+    await toastWindowOver(page);
     await page.getByRole('button', { name: '提交' }).click();
     await toast(page, '请上传开业申请表');
     await apply.getByText('点击上传申请表').click();

@@ -12,6 +12,7 @@ import {
   tapMenuEntry,
   toast,
   visible,
+  pageTimersRun,
 } from './harness';
 
 const PNG = Buffer.from(
@@ -194,7 +195,7 @@ describe('the funds card after a withdrawal', () => {
     const dialog = page.getByTestId('withdraw-dialog');
     await visible(dialog);
     // the confirmation takes a tap once its guard after the apply has run out
-    await page.waitForTimeout(5100);
+    await pageTimersRun(page, 5000);
     await dialog.getByText('确定提现').click();
     await toast(page, '提现成功!');
     await expect.poll(() => home.getByTestId('available-balance').textContent(), { timeout: 10000 }).toBe('12245.50');

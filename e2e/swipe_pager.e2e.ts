@@ -63,7 +63,7 @@ describe('a sideways swipe past the end of a pager', () => {
       expect(await historySteps()).toBe(0);
       expect(page.url()).toBe(url);
       expect(await pageNames(page)).toEqual(['/main']);
-      await visible(route(page, '/main').getByTestId('online-mall-home'), 2000);
+      await visible(route(page, '/main').getByTestId('online-mall-home'));
     }
   });
 

@@ -243,7 +243,7 @@ describe('a tap right after one that changed the screen, away from its spot', ()
     const title = await tabs.nth(2).textContent();
 
     await twoTaps(page, first, gapMs, second);
-    expect(await manager.locator('.adm-tabs-tab-active').textContent()).toBe(title);
+    await expect.poll(() => manager.locator('.adm-tabs-tab-active').textContent()).toBe(title);
   });
 
   it('线上电商: its menu’s 商品管理 tapped 150 ms after the tab that brought it opens', async () => {
@@ -314,7 +314,7 @@ describe('a key tapped as its keypad slides in', () => {
         await page.waitForTimeout(1500);
       });
       await detach();
-      expect(await register.getByTestId('scan-pay-amount').textContent()).toBe(`¥${key}`);
+      await expect.poll(() => register.getByTestId('scan-pay-amount').textContent()).toBe(`¥${key}`);
     },
   );
 
@@ -336,7 +336,7 @@ describe('a key tapped as its keypad slides in', () => {
       await twoTaps(page, await restingCentre(page, boxes.nth(i + 1)), gapMs, b);
       await hidden();
     }
-    expect((await boxes.allTextContents()).slice(1, 1 + gaps.length)).toEqual(['B', 'B', 'B']);
+    await expect.poll(async () => (await boxes.allTextContents()).slice(1, 1 + gaps.length)).toEqual(['B', 'B', 'B']);
   });
 });
 
@@ -483,7 +483,7 @@ describe('keys typed at a merchant’s pace', () => {
       const province = await keyAt(plate[0]);
 
       await typeAtPace(page, [province, ...Array.from(plate.slice(1), (ch) => letters.get(ch)!)]);
-      expect((await boxes.allTextContents()).slice(0, plate.length).join('')).toBe(plate);
+      await expect.poll(async () => (await boxes.allTextContents()).slice(0, plate.length).join('')).toBe(plate);
     },
   );
 
@@ -499,7 +499,7 @@ describe('keys typed at a merchant’s pace', () => {
       page,
       Array.from('100.5', (k) => keys.get(k)!),
     );
-    expect(await register.getByTestId('scan-pay-amount').textContent()).toBe('¥100.5');
+    await expect.poll(() => register.getByTestId('scan-pay-amount').textContent()).toBe('¥100.5');
   });
 
   it('扫码收款: 1234.56, three keys deleted and .78, typed at 10 to 12 keys a second on a busy phone, its clicks told after the next finger came down, comes whole', async () => {
@@ -530,7 +530,7 @@ describe('keys typed at a merchant’s pace', () => {
 
     const late = await tapsOnBusyPhone(page, plate, [83]);
     expect(late).toBeGreaterThan(0);
-    expect((await boxes.allTextContents()).slice(0, 7).join('')).toBe('浙A12345');
+    await expect.poll(async () => (await boxes.allTextContents()).slice(0, 7).join('')).toBe('浙A12345');
   });
 });
 
@@ -598,7 +598,7 @@ describe('two thumbs on the keys, each coming down before the other lifts', () =
     await thumbsOnBusyPhone(page, plate, THUMBS_PACE);
     // only the last key, alone, had its click
     expect(await clicks()).toBe(1);
-    expect((await boxes.allTextContents()).slice(0, 7).join('')).toBe('浙A12345');
+    await expect.poll(async () => (await boxes.allTextContents()).slice(0, 7).join('')).toBe('浙A12345');
   });
 
   it.each([
@@ -619,7 +619,7 @@ describe('two thumbs on the keys, each coming down before the other lifts', () =
     expect(await amount()).toBe('¥');
     // the register still types
     await tapsApart(page, [keys.get('9')!], [0]);
-    expect(await amount()).toBe('¥9');
+    await expect.poll(amount).toBe('¥9');
   });
 });
 
@@ -699,19 +699,39 @@ describe('a sheet rising under the finger', () => {
 
     await tapsSettle(page);
     const { tap, down, up, detach } = await touchscreen(page);
+    /** Waits for the frame where the sheet is rising (or at rest) with its 确定 `far` or near the finger's spot. */
+    const sheetWith = (rising: boolean, far: boolean) =>
+      page.waitForFunction(
+        ({ at, rising, far }) => {
+          const body = document.querySelector<HTMLElement>('.adm-popup-body');
+          const sheetOk = [...document.querySelectorAll('.kl-picker-title [role="button"]')].find(
+            (b) => b.textContent === '确定',
+          );
+          if (!body || !sheetOk || (body.style.pointerEvents === 'none') !== rising) return false;
+          const r = sheetOk.getBoundingClientRect();
+          // a finger's width
+          return Math.abs((r.top + r.bottom) / 2 - at.y) > 48 === far;
+        },
+        { at: ok, rising, far },
+        { polling: 'raf' },
+      );
     await onSlowPhone(page, async () => {
       await tap(opener);
-      await page.waitForTimeout(50);
+      await sheetWith(true, true);
       await down(ok);
-      await page.waitForTimeout(800);
+      // held until the sheet rests with 确定 under it
+      await sheetWith(false, false);
       await up();
-      await page.waitForTimeout(1000);
+      await tapsSettle(page);
     });
-    await detach();
     // it came down before the sheet reached the spot, and lifted over 确定
     expect((await downs())[1]).toMatchObject({ label: '', rising: true });
     expect(await sheet(page).count()).toBe(1);
-    expect(await picked()).toBe(asked);
+    // 确定 tapped now picks: once that pick has reached the server, none came before it
+    await tap(ok);
+    await detach();
+    await expect.poll(picked).toBeGreaterThan(asked);
+    expect(await picked()).toBe(asked + 1);
   });
 });
 

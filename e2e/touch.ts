@@ -8,14 +8,20 @@ export async function centreOf(target: Locator): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Waits until `target` stops moving (a sheet or page sliding in) and answers its centre. */
+/**
+ * Waits until `target` stops moving (a sheet or page sliding in) and answers its centre: still
+ * over three frames drawn and 50 ms, so that a busy machine's late frames read as no rest.
+ */
 export async function restingCentre(page: Page, target: Locator): Promise<Point> {
+  const start = Date.now();
   let at = await centreOf(target);
-  for (let i = 0; i < 40; i++) {
-    await page.waitForTimeout(50);
+  let [still, since] = [0, start];
+  // one that never rests is taken where it stands
+  while (Date.now() - start < 5000) {
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
     const next = await centreOf(target);
-    if (next.x === at.x && next.y === at.y) return at;
-    at = next;
+    if (next.x !== at.x || next.y !== at.y) [at, still, since] = [next, 0, Date.now()];
+    else if (++still >= 3 && Date.now() - since >= 50) return at;
   }
   return at;
 }

@@ -204,9 +204,10 @@ describe('a logout leaves nothing of the account', () => {
 
     await logOut();
     await until(async () => (await gateway.requests(LOGOUT)).length === 1 && kvStore.getString('token') === '');
-    await new Promise((r) => setTimeout(r, 50));
-    const left = await Promise.all(HOLDINGS.map(async ([name, , read]) => [name, await read()]));
-    expect(left).toEqual(HOLDINGS.map(([name, , , none]) => [name, none]));
+    await vi.waitFor(async () => {
+      const left = await Promise.all(HOLDINGS.map(async ([name, , read]) => [name, await read()]));
+      expect(left).toEqual(HOLDINGS.map(([name, , , none]) => [name, none]));
+    });
     // the logout itself, sent with A's ended session, is none of the inspector's
     expect(requestRecorder.list()).toEqual([]);
     for (const k of DEVICE_KEYS) expect(kvStore.getString(k)).toBe(`device-${k}`);
@@ -216,8 +217,9 @@ describe('a logout leaves nothing of the account', () => {
     home.markReady();
     const lists = (): Promise<unknown[]> => gateway.requests('subject-app/store/list');
     await until(async () => home.state.hasStore === 1 || (await lists()).length === 2);
-    await new Promise((r) => setTimeout(r, 150));
-    expect([home.state.hasStore, home.state.storeName, kvStore.getInt('OffLineStoreID')]).toEqual([0, '', 0]);
+    await vi.waitFor(() =>
+      expect([home.state.hasStore, home.state.storeName, kvStore.getInt('OffLineStoreID')]).toEqual([0, '', 0]),
+    );
     expect(await gateway.requests('entity-store/store/getStateContent/')).toHaveLength(1);
     const recorded = requestRecorder.list().map((e) => new URL(e.url).pathname);
     expect(recorded.some((p) => p.endsWith('subject-app/store/list'))).toBe(true);

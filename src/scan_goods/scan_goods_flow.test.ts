@@ -196,6 +196,7 @@ describe('collecting the cart', () => {
     await Promise.resolve();
     appNavigator.removeRoute(pay);
     await new Promise((r) => setTimeout(r, 100));
+    await vi.waitFor(async () => expect(await gateway.requests('order/cancel')).toHaveLength(cancels));
     const cancelled = (await gateway.requests('order/cancel')).map((r) => r.path.split('/').at(-1));
     expect(cancelled).toHaveLength(cancels);
     expect(new Set(cancelled).size).toBe(cancels);
@@ -230,8 +231,7 @@ describe('an order whose amount is no figure to charge', () => {
       orderAmountPay: amount,
     });
     logic.handleScanResult('134567890123456785');
-    await new Promise((r) => setTimeout(r, 50));
-    expect(toasts).toEqual(['后台数据异常']);
+    await vi.waitFor(() => expect(toasts).toEqual(['后台数据异常']));
     expect(logic.state.phase).toBe('waiting');
     expect(await gateway.requests('pay/code')).toEqual([]);
   });

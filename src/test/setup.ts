@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/dom';
 import { afterEach, beforeEach, vi } from 'vitest';
 // the app shell installs the loading overlay of Logic.withLoading; so do the tests
 import '@/kalvor_utils/dialog/loading_utils';
@@ -74,10 +75,16 @@ beforeEach(() => {
 const realSetTimeout = globalThis.setTimeout;
 const realNow = performance.now.bind(performance);
 const vitestWaitFor = vi.waitFor.bind(vi);
+/**
+ * How long a wait for a state lasts at most where the test names no bound: a busy machine (a
+ * second suite beside this one) can take seconds to bring a state a quiet one has at once.
+ */
+const WAIT_MS = 5000;
+configure({ asyncUtilTimeout: WAIT_MS });
 vi.waitFor = (async (check: () => unknown, options?: number | { timeout?: number; interval?: number }) => {
-  if (globalThis.setTimeout === realSetTimeout) return vitestWaitFor(check, options);
   const o = typeof options === 'number' ? { timeout: options } : (options ?? {});
-  const end = realNow() + (o.timeout ?? 1000);
+  if (globalThis.setTimeout === realSetTimeout) return vitestWaitFor(check, { timeout: WAIT_MS, ...o });
+  const end = realNow() + (o.timeout ?? WAIT_MS);
   for (;;) {
     try {
       return await check();

@@ -33,10 +33,13 @@ afterEach(() => {
 
 /** The logic once its load has been answered (or has failed). */
 async function opened(n: number): Promise<ApplyRefundPageLogic> {
-  const before = (await gateway.requests('apply/detail')).length;
+  const detail = vi.spyOn(DiscountApi, 'getApplyRefundDetail');
+  const before = detail.mock.calls.length;
   const logic = createLogic(ApplyRefundPageLogic, no(n), ApplyRefundRoute);
-  await vi.waitFor(async () => expect((await gateway.requests('apply/detail')).length).toBe(before + 1));
-  await new Promise((r) => setTimeout(r, 20));
+  expect(detail).toHaveBeenCalledTimes(before + 1);
+  await detail.mock.results[before].value;
+  // the page's own steps after the answer end before the next task
+  await new Promise((r) => setTimeout(r, 0));
   return logic;
 }
 

@@ -169,9 +169,11 @@ describe('the package management list', () => {
     logic.changeStock(combo);
     dialogs.addStock[0].onConfirm(typed);
     await new Promise((r) => setTimeout(r, 50));
-    await vi.waitFor(() => expect(logic.isBusy('addStock')).toBe(false));
-    const calls = (await gateway.requests('combo/addStock')).map((c) => c.query.num);
-    expect([calls, combo.totalStock]).toEqual([num === null ? [] : [num], total]);
+    await vi.waitFor(async () => {
+      expect(logic.isBusy('addStock')).toBe(false);
+      const calls = (await gateway.requests('combo/addStock')).map((c) => c.query.num);
+      expect([calls, combo.totalStock]).toEqual([num === null ? [] : [num], total]);
+    });
   });
 
   it('"下架" asks first, sends one request, and shows 已下架 at once', async () => {

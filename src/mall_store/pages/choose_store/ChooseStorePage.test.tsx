@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { kvStore } from '@/platform/key_value_store';
 import { appNavigator } from '@/platform/navigation/navigator';
@@ -60,8 +60,9 @@ describe('ChooseStorePage', () => {
     async (tapped, offline, online) => {
       renderFrom('main');
       fireEvent.click(await screen.findByTestId(`store-${tapped}`));
-      await act(() => new Promise((r) => setTimeout(r, 200)));
-      expect([kvStore.getInt('OffLineStoreID'), kvStore.getInt('OnLineStoreID')]).toEqual([offline, online]);
+      await waitFor(() =>
+        expect([kvStore.getInt('OffLineStoreID'), kvStore.getInt('OnLineStoreID')]).toEqual([offline, online]),
+      );
     },
   );
 });

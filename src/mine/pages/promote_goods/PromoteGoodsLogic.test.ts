@@ -133,11 +133,12 @@ describe('the promotable goods list', () => {
     l.changeSelectState();
     l.setMinPrice('200');
     l.tapConfirm();
-    await waitLong(() => expect(l.goods.every((g) => (g.maxSalePrice ?? 0) >= 20000)).toBe(true));
+    // the newest filter's rows shown (an empty list fits every filter)
+    const filtered = (): boolean => l.goods.length > 0 && l.goods.every((g) => (g.maxSalePrice ?? 0) >= 20000);
+    await waitLong(() => expect(filtered()).toBe(true));
     held.release();
     await new Promise((r) => setTimeout(r, 100));
-    expect(l.goods.length).toBeGreaterThan(0);
-    expect(l.goods.every((g) => (g.maxSalePrice ?? 0) >= 20000)).toBe(true);
+    expect(filtered()).toBe(true);
   });
 
   it('appends later pages and ends on an empty one; a failure keeps the cards', async () => {

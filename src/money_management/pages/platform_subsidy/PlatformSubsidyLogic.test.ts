@@ -140,7 +140,7 @@ describe('the invoice-title notice', () => {
     const logic = open();
     await vi.waitFor(() => expect(logic.subsidyList.length).toBeGreaterThan(0), WAIT);
     await new Promise((r) => setTimeout(r, 10));
-    expect(overlay.mock.calls.some(([, o]) => o?.name === 'InvoiceTips')).toBe(shown);
+    await vi.waitFor(() => expect(overlay.mock.calls.some(([, o]) => o?.name === 'InvoiceTips')).toBe(shown), WAIT);
     logic.close();
     vi.useRealTimers();
   });

@@ -136,8 +136,7 @@ describe('store choice', () => {
       });
       await start(stored);
       await until(() => logic.state.menuList.length > 0);
-      await settle();
-      expect(seen.filter(([id, bl]) => id === 10001 && bl === '30001').length).toBeGreaterThan(0);
+      await until(() => seen.some(([id, bl]) => id === 10001 && bl === '30001'));
     },
   );
 
@@ -221,8 +220,9 @@ describe('store state, menu and funds', () => {
     const held = gateway.hold('entity-store/store/getStateContent/');
     await start(10001);
     await held.answered;
-    await settle();
-    expect(await gateway.requests('entity-store/app/homePage')).toHaveLength(together ? 1 : 0);
+    const menus = async (): Promise<number> => (await gateway.requests('entity-store/app/homePage')).length;
+    await (together ? until(async () => (await menus()) > 0) : settle());
+    expect(await menus()).toBe(together ? 1 : 0);
     // the menu's answer is read after the state's: the filler needs the banner flags
     expect(logic.state.menuList).toEqual([]);
     held.release();
@@ -274,7 +274,7 @@ describe('store state, menu and funds', () => {
     kvStore.setInt('OffLineStoreID', storeId);
     if (refused) vi.spyOn(OffLineStoreApi, 'getHomeStoreInfo').mockResolvedValue(failure('server', '门店不存在'));
     sendHomeRequests();
-    await settle();
+    await until(async () => (await gateway.requests('entity-store/app/homePage')).length > 0);
     expect(await gateway.requests('entity-store/app/homePage')).toHaveLength(1);
     await start(storeId);
     await settle();

@@ -188,7 +188,7 @@ describe('PopBillingDetailsLogic', () => {
     const { logic } = await open(MEMBER_300);
     expect(logic.state.integralType).toBe(1);
     logic.collection();
-    await pause(50);
+    await until(() => toasts.length > 0);
     expect(toasts).toEqual(['后台数据异常']);
     expect(await gateway.requests('payParam')).toHaveLength(0);
     // without the points, the order amount is collected
@@ -201,9 +201,8 @@ describe('PopBillingDetailsLogic', () => {
   it('a deduction above the order amount is refused', async () => {
     const { logic } = await open(MEMBER_TOO_MUCH);
     logic.collection();
-    await pause(50);
+    await until(() => toasts.includes('积分抵扣金额超过订单金额，请选择不使用积分'));
     expect(await gateway.requests('payParam')).toHaveLength(0);
-    expect(toasts).toContain('积分抵扣金额超过订单金额，请选择不使用积分');
   });
 
   it('"取消" closes without a result', async () => {

@@ -137,8 +137,8 @@ describe('ScanPayScanLogic', () => {
     expect(logic.state.isPaying).toBe(true);
     const asked = (await gateway.requests('order/verify')).length;
     logic.onScan(WX_PAID);
-    await pause(150);
-    expect((await gateway.requests('order/verify')).length).toBeGreaterThan(asked);
+    // asked on after a code that came in the meantime, which charged nothing
+    await until(async () => (await gateway.requests('order/verify')).length > asked);
     expect(await charges()).toHaveLength(1);
   });
 

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { COFFEE_SHOP, scanPayPerTest } from '@/offline_store/test_support';
 import { appNavigator } from '@/platform/navigation/navigator';
@@ -31,8 +31,8 @@ async function showScanPage(fen = '1250'): Promise<void> {
     void appNavigator.pushComponent(ScanPayScanPage, trade, '/scanPayScan');
   });
   expect(screen.getByText('请用户出示会员码或付款码')).toBeInTheDocument();
-  // the camera starts reading after the first paint
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  // jsdom has no camera: the view says so once it reads fed codes
+  await screen.findByRole('alert');
 }
 
 const feed = (code: string): Promise<void> =>
@@ -57,11 +57,13 @@ describe('ScanPayScanPage', () => {
   it('reads a fed code once, covers the page while paying and says so at the time-out', async () => {
     await showScanPage();
     await feed('134567890123456783');
-    expect(await gateway.requests('trade/ftf/bsc/pay/micropay')).toHaveLength(1);
     expect(await screen.findByText('买家支付中，请等待...')).toBeInTheDocument();
+    await vi.waitFor(async () => expect(await gateway.requests('trade/ftf/bsc/pay/micropay')).not.toHaveLength(0));
     expect(
       await screen.findByText('收款超时，正在确认支付结果，请勿让买家重复付款', {}, { timeout: 2000 }),
     ).toBeInTheDocument();
+    // the trade was asked after the charge until the time-out: a second read would have charged by then
+    expect(await gateway.requests('trade/ftf/bsc/pay/micropay')).toHaveLength(1);
     expect(screen.getByRole('button', { name: '结束等待' })).toBeInTheDocument();
   });
 
@@ -100,7 +102,11 @@ describe('ScanPayScanPage', () => {
       expect(dialog).not.toHaveTextContent(other);
     }
     expect(screen.getByRole('button', { name: button })).toBeInTheDocument();
-    // the held answer arrives before the sandbox stops
-    if (name === 'a charge without answer') await act(() => new Promise((r) => setTimeout(r, 600)));
+    // the held answer is sent before the sandbox stops
+    if (name === 'a charge without answer')
+      await vi.waitFor(
+        async () => expect((await gateway.requests('trade/ftf/bsc/pay/micropay'))[0]?.status).toBeDefined(),
+        { timeout: 5000 },
+      );
   });
 });

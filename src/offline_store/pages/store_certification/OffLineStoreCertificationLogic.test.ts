@@ -121,8 +121,10 @@ describe('mall code lookup', () => {
     void logic.getMarketId('KL218');
     await lookUp(logic, 'KL219');
     await settle();
-    expect(logic.marketId).toBe(219);
-    expect(logic.state.formatList.map((e) => e.id)).toEqual(['G01', 'G02', 'G03']);
+    await vi.waitFor(() => {
+      expect(logic.marketId).toBe(219);
+      expect(logic.state.formatList.map((e) => e.id)).toEqual(['G01', 'G02', 'G03']);
+    });
   });
 
   it('while a lookup runs the choice rows open nothing; a reopened sheet marks the current choice', async () => {

@@ -148,11 +148,13 @@ describe('leaving the road after the creation', () => {
     const stop = EventBusUtils.getInstance().on(MsgEventBusUtils, (e) => seen.push([e.type, e.data]));
     createLogic(OffLineStoreCreateSucLogic).goBack();
     await settle();
+    await vi.waitFor(() =>
+      expect(seen).toEqual([
+        [1003, 1],
+        [3003, undefined],
+      ]),
+    );
     stop();
-    expect(seen).toEqual([
-      [1003, 1],
-      [3003, undefined],
-    ]);
     expect(names()).toEqual([BaseRouterConfig.main]);
   });
 
@@ -163,8 +165,10 @@ describe('leaving the road after the creation', () => {
     await settle();
     certification.goBack();
     await settle();
-    expect(names()).toEqual([BaseRouterConfig.main]);
-    expect(events).toEqual([3003]);
+    await vi.waitFor(() => {
+      expect(names()).toEqual([BaseRouterConfig.main]);
+      expect(events).toEqual([3003]);
+    });
     certification.close();
   });
 });

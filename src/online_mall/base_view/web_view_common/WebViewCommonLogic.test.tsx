@@ -84,8 +84,10 @@ describe('the channels of the mall web page', () => {
     fireEvent.click(screen.getByText(button));
     view.unmount();
     await new Promise((r) => setTimeout(r, 200));
-    expect((await gateway.requests('refundAlllist/info/deal')).map((r) => r.body)).toEqual(sent);
-    expect(logic.state.reloadCount).toBe(reloads);
+    await vi.waitFor(async () => {
+      expect((await gateway.requests('refundAlllist/info/deal')).map((r) => r.body)).toEqual(sent);
+      expect(logic.state.reloadCount).toBe(reloads);
+    });
     expect(appNavigator.hasOverlay).toBe(false);
   });
 

@@ -30,7 +30,7 @@ describe('events of the online store', () => {
     MsgEventBusUtils.fire(event.type, event.data);
     await vi.waitFor(() => expect(logic.state.storeName).toBe('星河甜品旗舰店'), { timeout: 3000 });
     await new Promise((r) => setTimeout(r, 600));
-    expect(show).toHaveBeenCalledTimes(dialogs);
+    await vi.waitFor(() => expect(show).toHaveBeenCalledTimes(dialogs));
     logic.close();
   });
 });

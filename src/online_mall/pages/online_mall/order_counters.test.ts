@@ -186,6 +186,7 @@ describe('the order list', () => {
     appNavigator.pop();
     await back;
     await new Promise((r) => setTimeout(r, 100));
+    await until(async () => (await gateway.requests('orderCms/orderList')).length >= asked + reloads);
     expect(await gateway.requests('orderCms/orderList')).toHaveLength(asked + reloads);
     list.close();
   });

@@ -52,13 +52,13 @@ describe('the record lists under one search', () => {
     search.onKeyword('8502');
     search.onSubmit();
     MsgEventBusUtils.fire(MsgEventType.verifyTabChanged, 1);
-    await settle();
-    const after = (await asked()).slice(before);
-    expect(after).toEqual([
-      [String(lists.card.type), '8502', '1'],
-      [String(lists.combo.type), '8502', '1'],
-    ]);
-    expect(lists.combo.pager.dataList.length).toBeGreaterThan(0);
+    await vi.waitFor(async () =>
+      expect((await asked()).slice(before)).toEqual([
+        [String(lists.card.type), '8502', '1'],
+        [String(lists.combo.type), '8502', '1'],
+      ]),
+    );
+    await vi.waitFor(() => expect(lists.combo.pager.dataList.length).toBeGreaterThan(0));
 
     // shown again under the same search: nothing is asked; the never-shown goods tab waits for its view
     MsgEventBusUtils.fire(MsgEventType.verifyTabChanged, 0);
@@ -86,8 +86,7 @@ describe('a keyword typed and not searched', () => {
     expect(ids()).toEqual(rows);
 
     search.onSubmit();
-    await settle();
-    expect((await asked()).at(-1)).toEqual([String(lists.card.type), '8502', '1']);
+    await vi.waitFor(async () => expect((await asked()).at(-1)).toEqual([String(lists.card.type), '8502', '1']));
   });
 });
 
