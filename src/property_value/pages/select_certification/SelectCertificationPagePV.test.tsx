@@ -27,6 +27,8 @@ describe('选择商户主体 says it has no subject only once the subjects came 
     gateway.drop(SUBJECTS);
     open();
     await vi.waitFor(() => expect(toasts).toHaveLength(1));
+    // what the page draws after the failure
+    await act(async () => {});
     await vi.waitFor(() => expect(screen.queryByTestId('kl-loading-progress')).toBeNull());
     expect([screen.queryByText('暂无相关数据'), screen.queryAllByTestId('subject-row')]).toEqual([null, []]);
   });

@@ -31,6 +31,8 @@ describe('选择物流公司 says it has no company only once the companies came
     gateway.drop(COMPANIES);
     open();
     await vi.waitFor(() => expect(toasts).toHaveLength(1));
+    // what the page draws after the failure
+    await act(async () => {});
     expect([screen.queryByText('暂无数据'), screen.queryAllByTestId('company-row')]).toEqual([null, []]);
   });
 
