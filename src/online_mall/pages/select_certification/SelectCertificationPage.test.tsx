@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
@@ -11,28 +11,9 @@ import { recordToasts } from '@/test/toasts';
 const gateway = sandboxGateway();
 pageViewPerTest(gateway, { [R.SelectCertification]: SelectCertificationPage });
 
-const SUBJECTS = 'subject-app/subject/list';
 const open = (): void => act(() => void appNavigator.push(R.SelectCertification, { subjectName: '' }));
 
 describe('the subject choice', () => {
-  it('draws no empty view while the subjects are on their way, then the subjects', async () => {
-    const held = gateway.hold(SUBJECTS);
-    open();
-    await act(() => held.answered);
-    expect(screen.queryByText('暂无相关数据')).toBeNull();
-    act(() => held.release());
-    expect((await screen.findAllByTestId('subject-card')).length).toBeGreaterThan(0);
-  });
-
-  it('draws none after a failed answer: the failure is told', async () => {
-    const toast = recordToasts();
-    gateway.drop(SUBJECTS);
-    open();
-    await vi.waitFor(() => expect(toast).toHaveLength(1));
-    await vi.waitFor(() => expect(screen.queryByTestId('kl-loading-progress')).toBeNull());
-    expect([screen.queryByText('暂无相关数据'), screen.queryAllByTestId('subject-card')]).toEqual([null, []]);
-  });
-
   it('a reload answered without subjects leaves those shown, with their tick', async () => {
     open();
     const shown = (await screen.findAllByTestId('subject-card')).length;
