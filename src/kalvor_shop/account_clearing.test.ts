@@ -134,7 +134,7 @@ const LOGOUTS: [string, () => Promise<void>][] = [
     'the administrator transfer',
     async () => {
       const transfer = open(createLogic(ManagementTransferLogic, { type: 'store' }, ManageTransferRoute));
-      await until(() => transfer.state.isLoaded);
+      await until(() => transfer.accounts.came);
       await transfer.storeAssignment(40011);
     },
   ],

@@ -118,7 +118,7 @@ const cases = [
       await gateway.signIn({ businessId: '10001', marketId: '218' });
       gateway.set('funds.owedInvoices', true);
       const { logic } = openPage(OweTickerInfoLogic, R.oweTickerInfoPage);
-      await vi.waitFor(() => expect(logic.state.dataList.map((r) => r.sorOrderNo)).toContain(OWED_CLAIM));
+      await vi.waitFor(() => expect((logic.state.owed.value ?? []).map((r) => r.sorOrderNo)).toContain(OWED_CLAIM));
       return logic;
     },
     held: getOweTickerInfoList,
@@ -126,7 +126,7 @@ const cases = [
     later: () => void invoiceClaim(OWED_CLAIM),
     // the buttons of the claim's card: gone with the card once its invoice is in
     shown: (l) =>
-      l.state.dataList
+      (l.state.owed.value ?? [])
         .filter((r) => r.sorOrderNo === OWED_CLAIM)
         .flatMap((r) => buttonModels(r.opButton, {}).map((b) => b.text)),
     expected: [],

@@ -36,16 +36,16 @@ describe('the sort body', () => {
 
 async function started(): Promise<ClassifyManagementLogic> {
   const logic = createLogic(ClassifyManagementLogic);
-  await until(() => expect(logic.state.classifyList).toHaveLength(7));
+  await until(() => expect(logic.classify.value).toHaveLength(7));
   return logic;
 }
-const ids = (logic: ClassifyManagementLogic): number[] => logic.state.classifyList.map((c) => c.id ?? -1);
+const ids = (logic: ClassifyManagementLogic): number[] => (logic.classify.value ?? []).map((c) => c.id ?? -1);
 
 describe('the category list', () => {
   it('lists every state, a missing state counting as enabled, and keeps an accepted order', async () => {
     const logic = await started();
     expect(ids(logic)).toEqual([7, 3, 9, 12, 15, 16, 18]);
-    expect(logic.state.classifyList.map((c) => c.status)).toEqual([1, 1, 1, 0, 1, 1, null]);
+    expect(logic.classify.value?.map((c) => c.status)).toEqual([1, 1, 1, 0, 1, 1, null]);
     logic.onReorder(0, 3);
     expect(ids(logic).slice(0, 3)).toEqual([3, 9, 7]);
     await until(() => expect(logic.state.isSortChanged).toBe(true));
@@ -77,17 +77,17 @@ describe('the category list', () => {
   it('no empty view before the list came, nor after it failed; another filter drops the rows at once', async () => {
     gateway.drop(LIST);
     const logic = createLogic(ClassifyManagementLogic);
-    expect(logic.state.listKnown).toBe(false);
+    expect(logic.classify.came).toBe(false);
     await until(() => expect(logic.state.isLoading).toBe(false));
-    expect([logic.state.listKnown, logic.state.classifyList]).toEqual([false, []]);
+    expect([logic.classify.came, logic.classify.value]).toEqual([false, undefined]);
     logic.chooseStatus({ value: null, label: '全部' }, 0);
     await until(() => expect(ids(logic)).toHaveLength(7));
     const held = gateway.hold(LIST);
     logic.chooseStatus({ value: 0, label: '已禁用' }, 2);
-    expect([logic.state.listKnown, logic.state.classifyList]).toEqual([false, []]);
+    expect([logic.classify.came, logic.classify.value]).toEqual([false, undefined]);
     held.release();
     await until(() => expect(ids(logic)).toEqual([12]));
-    expect(logic.state.listKnown).toBe(true);
+    expect(logic.classify.came).toBe(true);
   });
 
   it('drags nothing under a state filter, which loads without the type', async () => {

@@ -6,6 +6,7 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { toastFailure } from '@/kalvor_utils/toast';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import { moveItem } from '@/kalvor_utils/widgets/reorderable_list/reorder';
 import { menu_status_type, type EnumBean } from '@/discount_package/beans/discount_enum_bean';
 import type { ItemBean } from '@/discount_package/beans/menu_management_classify_bean';
@@ -21,6 +22,11 @@ export function classifySortBody(list: readonly ItemBean[]): string {
 /** Answers whether the order was changed (read by nobody: the page opens from the menu). */
 export class ClassifyManagementLogic extends Logic<unknown, boolean> {
   readonly state = new ClassifyManagementState();
+  /**
+   * The categories of the filter shown, in display order (a drag sets the new order): no empty
+   * view before they came, nor after the filter's first load failed.
+   */
+  readonly classify = new KnownAnswer<ItemBean[]>();
   /** Counts list loads: only the latest one's answer is shown. */
   private generation = 0;
 
@@ -48,10 +54,8 @@ export class ClassifyManagementLogic extends Logic<unknown, boolean> {
     if (!r || generation !== this.generation) return;
     const s = this.state;
     s.isLoading = false;
-    if (r.ok) {
-      s.classifyList = r.value.data?.item ?? [];
-      s.listKnown = true;
-    } else toastFailure(r);
+    if (r.ok) this.classify.set(r.value.data?.item ?? []);
+    else toastFailure(r);
     this.update();
   }
 
@@ -60,8 +64,7 @@ export class ClassifyManagementLogic extends Logic<unknown, boolean> {
     this.state.isLoading = true;
     this.state.statusIndex = index;
     // another filter: none of the earlier filter's rows, nor its empty view, stands under it
-    this.state.classifyList = [];
-    this.state.listKnown = false;
+    this.classify.forget();
     this.update();
     void this.getGreensClassifyData({ status: entry.value });
   }
@@ -73,10 +76,11 @@ export class ClassifyManagementLogic extends Logic<unknown, boolean> {
 
   /** A row dropped at `newIndex` (counted before the removal). */
   onReorder(oldIndex: number, newIndex: number): void {
-    if (!this.canSort) return;
-    const s = this.state;
-    s.classifyList = moveItem(s.classifyList, oldIndex, newIndex);
-    void this.getGreensClassifySortData(classifySortBody(s.classifyList));
+    const list = this.classify.value;
+    if (!this.canSort || !list) return;
+    const moved = moveItem(list, oldIndex, newIndex);
+    this.classify.set(moved);
+    void this.getGreensClassifySortData(classifySortBody(moved));
   }
 
   /** One order at a time; a refused one loads the list again, so the screen shows the server's order. */

@@ -14,6 +14,7 @@ import own from './ClassifyManagementPage.module.css';
 export function ClassifyManagementPage(): ReactNode {
   const logic = useLogic(ClassifyManagementLogic);
   const s = logic.state;
+  const categories = logic.classify.value ?? [];
   const openStatus = (): void => {
     showChooseStateBottomSheet({
       items: menu_status_type,
@@ -23,7 +24,7 @@ export function ClassifyManagementPage(): ReactNode {
   };
   const list = (
     <ReorderableList
-      items={s.classifyList}
+      items={categories}
       itemKey={(c) => c.id ?? ''}
       disabled={!logic.canSort}
       rowTestId="classify-row"
@@ -59,7 +60,9 @@ export function ClassifyManagementPage(): ReactNode {
       {loadingProgressWithColor(
         s.isLoading,
         <div className={own.list}>
-          {s.listKnown ? ListEmptyContainer(list, ImagePath.empty, '暂无菜品分类哦', s.classifyList.length > 0) : null}
+          {logic.classify.came
+            ? ListEmptyContainer(list, ImagePath.empty, '暂无菜品分类哦', categories.length > 0)
+            : null}
         </div>,
       )}
     </div>

@@ -17,7 +17,7 @@ export function MenuChoosePage(): ReactNode {
   const s = logic.state;
 
   const menuListWidget = (): ReactNode => (
-    <ClassifyColumn list={s.classifyList} index={s.classifyIndex} onTap={(i) => logic.chooseClassify(i)} />
+    <ClassifyColumn list={logic.classify.value ?? []} index={s.classifyIndex} onTap={(i) => logic.chooseClassify(i)} />
   );
 
   const menuDetailListWidget = (): ReactNode => (

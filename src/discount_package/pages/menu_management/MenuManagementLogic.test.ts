@@ -7,6 +7,7 @@ import { DiscountPackageRouter as R } from '@/kalvor_utils/base_router_config';
 import { GreensListBean } from '@/discount_package/beans/combo_bean';
 import { MenuChooseRoute } from '@/discount_package/route_args';
 import { MenuManagementApi } from '@/discount_package/menu_management_api';
+import { MenuManagementPath } from '@/discount_package/menu_management_path';
 import { MenuManagementLogic } from './MenuManagementLogic';
 import { recordToasts } from '@/test/toasts';
 
@@ -38,20 +39,13 @@ async function started(route: string | typeof MenuChooseRoute = R.menuManagement
 
 const names = (logic: MenuManagementLogic): string[] => logic.greensList.map((d) => d.foodName ?? '');
 const footer = (logic: MenuManagementLogic) => [logic.pager.refreshController.footerState, logic.pager.currentPage];
-const at = (logic: MenuManagementLogic, id: number): number => logic.state.classifyList.findIndex((c) => c.id === id);
+const at = (logic: MenuManagementLogic, id: number): number =>
+  (logic.classify.value ?? []).findIndex((c) => c.id === id);
 
 describe('the dish list', () => {
   it('puts "全部" first and sends its id as the text "null": no name ("") on reloads and pulls alike, always 20 a page', async () => {
     const logic = await started();
-    expect(logic.state.classifyList.map((c) => c.name)).toEqual([
-      '全部',
-      '热菜',
-      '主食',
-      '饮品',
-      '凉菜',
-      '凉菜',
-      '小吃',
-    ]);
+    expect(logic.classify.value?.map((c) => c.name)).toEqual(['全部', '热菜', '主食', '饮品', '凉菜', '凉菜', '小吃']);
     expect(logic.greensList).toHaveLength(20);
     await logic.pager.onRefresh(false);
     await logic.pager.onLoadMore();
@@ -133,6 +127,17 @@ describe('the dish list', () => {
       [1, 1, ''],
       [1, 2, ''],
     ]);
+  });
+
+  it('a status chosen before the categories came shows no empty column: their answer asks page 1 of it', async () => {
+    const held = gateway.hold(MenuManagementPath.getGreensClassifyData);
+    const logic = createLogic(MenuManagementLogic, {}, R.menuManagementPage);
+    await held.answered;
+    logic.chooseStatus({ value: 0, label: '已禁用' }, 2);
+    expect([logic.classify.came, logic.pager.isShowEmpty, logic.pager.isResetLoading]).toEqual([false, false, true]);
+    held.release();
+    await until(() => expect(names(logic)).toEqual(['酸梅汤']));
+    expect((await listBodies()).map((b) => [b.status, b.pageNum])).toEqual([[0, 1]]);
   });
 
   it('shows the empty column when the categories are refused, and asks for no dishes', async () => {

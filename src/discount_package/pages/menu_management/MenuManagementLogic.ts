@@ -7,6 +7,7 @@ import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { blurFocused } from '@/platform/focus';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import { DiscountPackageRouter as R } from '@/kalvor_utils/base_router_config';
 import type { AnswerOf, ArgsOf } from '@/kalvor_utils/route_args';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
@@ -36,6 +37,8 @@ const FULL_PAGE = 10;
 export class MenuManagementLogic extends Logic<ArgsOf<typeof MenuChooseRoute>, AnswerOf<typeof MenuChooseRoute>> {
   protected override readonly argsRoute = MenuChooseRoute;
   readonly state = new MenuManagementState();
+  /** The enabled categories, "全部" first: no dish is asked for before they came (a refused answer leaves the column empty). */
+  readonly classify = new KnownAnswer<ItemBean[]>();
   /** The picker's chosen dishes (the picker only). */
   manage: SelectItemManagement | null = null;
   /** The name searched, without its surrounding blanks ("" before any search); a typed one waits for its search. */
@@ -102,9 +105,7 @@ export class MenuManagementLogic extends Logic<ArgsOf<typeof MenuChooseRoute>, A
   }
 
   showGreensClassifySuc(list: ItemBean[]): void {
-    const s = this.state;
-    s.classifyList = list;
-    s.classifyLoaded = true;
+    this.classify.set(list);
     void this.reload();
   }
 
@@ -117,17 +118,14 @@ export class MenuManagementLogic extends Logic<ArgsOf<typeof MenuChooseRoute>, A
 
   /** The chosen category's id as text: "null" for "全部" (the server reads that text). */
   categoryText(): string {
-    const s = this.state;
-    return String(s.classifyList[s.classifyIndex]?.id ?? null);
+    return String(this.classify.value?.[this.state.classifyIndex]?.id ?? null);
   }
 
   /** Page 1 again under the loading layer, of `name` when given (else of the name searched); an older answer is dropped. */
   reload(name?: string): Promise<void> {
     if (name !== undefined) this.searched = name;
-    if (this.state.classifyList.length === 0) {
-      this.noDishes();
-      return Promise.resolve();
-    }
+    // the categories' answer asks page 1 of the choice made by then
+    if (!this.classify.came) return Promise.resolve();
     return this.pager.onRefresh();
   }
 

@@ -38,7 +38,11 @@ export function MenuManagementPage(): ReactNode {
         </button>
       </StatusFilterBar>
       <div className={own.columns}>
-        <ClassifyColumn list={s.classifyList} index={s.classifyIndex} onTap={(i) => logic.chooseClassify(i)} />
+        <ClassifyColumn
+          list={logic.classify.value ?? []}
+          index={s.classifyIndex}
+          onTap={(i) => logic.chooseClassify(i)}
+        />
         <div className={own.dishes}>
           <PagedList
             pager={logic.pager}

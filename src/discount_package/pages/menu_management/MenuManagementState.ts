@@ -1,8 +1,7 @@
-import type { ItemBean } from '@/discount_package/beans/menu_management_classify_bean';
 import type { GreensTagDataBean } from '@/discount_package/beans/greens_dictionary_bean';
 
 export class MenuManagementState {
-  /** Position of the chosen category in `classifyList`. */
+  /** Position of the chosen category among the logic's categories. */
   classifyIndex = 0;
   /** Position of the chosen entry of `menu_status_type` (the filter's label). */
   statusIndex = 0;
@@ -10,10 +9,6 @@ export class MenuManagementState {
   status: number | null = null;
   /** The search page shows answers instead of its history. */
   isSearch = false;
-  /** The categories, "全部" first. */
-  classifyList: ItemBean[] = [];
-  /** The categories have been answered (a refused answer leaves the column empty). */
-  classifyLoaded = false;
   tagList: GreensTagDataBean[] = [];
   /** The search page's history, oldest first. */
   historyList: string[] = [];

@@ -4,6 +4,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ApplyAuthorizedResultRoute, type ArgsOf } from '@/kalvor_utils/route_args';
 import { toastFailure } from '@/kalvor_utils/toast';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import {
   SubjectCertificationRouteSetting as Holder,
   replaceUpTo,
@@ -15,11 +16,9 @@ import { CertificationApplyAuthorizedRoute } from '@/mall_store/route_args';
 
 export class ApplyAuthorizedResultLogic extends Logic<ArgsOf<typeof ApplyAuthorizedResultRoute>> {
   protected override readonly argsRoute = ApplyAuthorizedResultRoute;
-  type: AuthorizedResultType | null = null;
   id: number | null = null;
-  data: AuthorizedResultBean | null = null;
-  /** Whether the application is known (a record, or an answer): the loading layer goes. */
-  loaded = false;
+  /** The application, from the record passed or its answer (null: none); the loading layer until it is known. */
+  readonly application = new KnownAnswer<AuthorizedResultBean | null>();
 
   override onInit(): void {
     const a = this.args;
@@ -29,7 +28,7 @@ export class ApplyAuthorizedResultLogic extends Logic<ArgsOf<typeof ApplyAuthori
       void this._request();
       return;
     }
-    this.data = {
+    this.application.set({
       subjectName: a.subjectName,
       administrators: a.administrators,
       status: a.status,
@@ -37,14 +36,21 @@ export class ApplyAuthorizedResultLogic extends Logic<ArgsOf<typeof ApplyAuthori
       applyReason: a.applyReason,
       authNo: a.authNo,
       id: a.id,
-    };
-    this.type = authorizedResultTypeOf(this.data);
-    this.loaded = true;
+    });
+  }
+
+  /** The result shown; null until the application is known, and for a status without one. */
+  get type(): AuthorizedResultType | null {
+    return this.application.read(authorizedResultTypeOf);
+  }
+
+  get data(): AuthorizedResultBean | null {
+    return this.application.value ?? null;
   }
 
   async _request(): Promise<void> {
     if (this.id === null) {
-      this.loaded = true;
+      this.application.set(null);
       this.update();
       return;
     }
@@ -54,9 +60,7 @@ export class ApplyAuthorizedResultLogic extends Logic<ArgsOf<typeof ApplyAuthori
       toastFailure(r);
       return;
     }
-    this.data = r.value;
-    this.type = authorizedResultTypeOf(r.value);
-    this.loaded = true;
+    this.application.set(r.value);
     this.update();
   }
 

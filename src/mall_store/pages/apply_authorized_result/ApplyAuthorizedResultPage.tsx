@@ -66,7 +66,7 @@ export function ApplyAuthorizedResultPage(): ReactNode {
   }
   return (
     <ResultPage title="授权申请" testId="apply-authorized-result-page">
-      {loadingProgressWithColor(!logic.loaded, body)}
+      {loadingProgressWithColor(!logic.application.came, body)}
     </ResultPage>
   );
 }

@@ -36,15 +36,15 @@ describe('the authorization result', () => {
       { ...RECORD, status, popUntilPageName: R.merchantsSubject },
       ApplyAuthorizedResultRoute,
     );
-    expect({ type: l.type, loaded: l.loaded }).toEqual({ type, loaded: true });
+    expect({ type: l.type, known: l.application.came }).toEqual({ type, known: true });
     expect(Holder.popUntilPageName).toBe(R.merchantsSubject);
   });
 
   it('loads by id; an answer without data shows no state, and the holder stays', async () => {
     Holder.popUntilPageName = R.main;
     const l = createLogic(ApplyAuthorizedResultLogic, { id: 203 }, ApplyAuthorizedResultRoute);
-    expect(l.loaded).toBe(false);
-    await vi.waitFor(() => expect(l.loaded).toBe(true));
+    expect(l.application.came).toBe(false);
+    await vi.waitFor(() => expect(l.application.came).toBe(true));
     expect(l.type).toBe('reject');
     expect(l.data?.rejectReason).toBe('申请原因不明确，请补充说明');
     expect(Holder.popUntilPageName).toBe(R.main);

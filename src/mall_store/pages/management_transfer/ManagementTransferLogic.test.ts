@@ -36,7 +36,7 @@ afterEach(() => {
 
 async function open(type: string): Promise<ManagementTransferLogic> {
   const l = createLogic(ManagementTransferLogic, { type }, ManageTransferRoute);
-  await vi.waitFor(() => expect(l.state.isLoaded).toBe(true));
+  await vi.waitFor(() => expect(l.accounts.came).toBe(true));
   return l;
 }
 
@@ -53,14 +53,14 @@ describe('ManagementTransferLogic', () => {
     async (type, path, body) => {
       const logout = vi.spyOn(LoginUtils, 'loginOut');
       const l = await open(type);
-      const chen = l.accountList.find((a) => a.nickname === '陈立')!;
+      const chen = l.accounts.value!.find((a) => a.nickname === '陈立')!;
       const held = gateway.hold(path);
       l.confirm(chen);
       expect(dialogs.shown[0].name).toBe('  陈立  ');
       dialogs.shown[0].yes();
       await held.answered;
       // the page takes no second transfer while the first is under way
-      l.confirm(l.accountList[0]);
+      l.confirm(l.accounts.value![0]);
       expect(dialogs.shown).toHaveLength(1);
       held.release();
       await vi.waitFor(() => expect(appNavigator.pages.map((p) => p.name)).toEqual([R.login]));
@@ -76,8 +76,8 @@ describe('ManagementTransferLogic', () => {
     const l = createLogic(ManagementTransferLogic, { type: 'store' }, ManageTransferRoute);
     await vi.waitFor(async () => expect(await gateway.requests('entity-store/store/account/list')).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 100));
-    expect([toasts, l.state.isLoading, l.state.isLoaded]).toEqual([[], true, false]);
+    expect([toasts, l.state.isLoading, l.accounts.came]).toEqual([[], true, false]);
     await vi.waitFor(() => expect(toasts).toEqual(['账号列表加载失败，请稍后重试']));
-    expect([l.state.isLoading, l.state.isLoaded, l.accountList]).toEqual([false, false, []]);
+    expect([l.state.isLoading, l.accounts.came, l.accounts.value]).toEqual([false, false, undefined]);
   });
 });

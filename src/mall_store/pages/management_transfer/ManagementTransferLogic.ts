@@ -3,6 +3,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import type { Result } from '@/network/result';
 import { FAILURE_DELAY_MS, ToastUtils } from '@/kalvor_utils/toast';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { refreshCompelet } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
@@ -15,7 +16,8 @@ import { ManagementTransferState } from './ManagementTransferState';
 export class ManagementTransferLogic extends Logic<ArgsOf<typeof ManageTransferRoute>> {
   protected override readonly argsRoute = ManageTransferRoute;
   readonly state = new ManagementTransferState();
-  accountList: DataInfo[] = [];
+  /** The accounts the store can be handed to: the empty view only once they came. */
+  readonly accounts = new KnownAnswer<DataInfo[]>();
   private loadNo = 0;
 
   override onInit(): void {
@@ -41,8 +43,7 @@ export class ManagementTransferLogic extends Logic<ArgsOf<typeof ManageTransferR
     const r = await this.load(answer);
     if (!r || no !== this.loadNo) return;
     if (r.ok) {
-      this.accountList = r.value ?? [];
-      this.state.isLoaded = true;
+      this.accounts.set(r.value ?? []);
       this.loaded();
       return;
     }

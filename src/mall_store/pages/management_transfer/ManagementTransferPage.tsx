@@ -39,11 +39,11 @@ function buildItem(logic: ManagementTransferLogic, a: DataInfo, last: boolean): 
 export function ManagementTransferPage(): ReactNode {
   const logic = useLogic(ManagementTransferLogic);
   const s = logic.state;
-  const list = logic.accountList;
+  const list = logic.accounts.value ?? [];
   const content =
     list.length > 0 ? (
       <div className={css.rows}>{list.map((a, i) => buildItem(logic, a, i === list.length - 1))}</div>
-    ) : s.isLoaded ? (
+    ) : logic.accounts.came ? (
       <NoDataPage image={ImagePath.iconNoData} />
     ) : null;
   return loadingProgress(

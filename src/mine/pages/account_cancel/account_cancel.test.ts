@@ -211,7 +211,7 @@ describe('handing the stores over', () => {
       storeId: 10001,
     });
     await waitLong(() => expect(list.isLoading).toBe(false));
-    await list.onClickItem(list.dataList[0].accountId!);
+    await list.onClickItem(list.accounts.value![0].accountId!);
     await opened;
     await waitLong(() => expect(logic.isAllTransferred).toBe(true));
     expect(logic.isTransferred(first)).toBe(true);
@@ -232,7 +232,7 @@ describe('the account list', () => {
     });
     await waitLong(() => expect(logic.isLoading).toBe(false));
     expect((await gateway.requests(listPath)).at(-1)!.query[key]).toBe('10001');
-    const id = logic.dataList[0].accountId!;
+    const id = logic.accounts.value![0].accountId!;
     await Promise.all([logic.onClickItem(id), logic.onClickItem(id)]);
     const sent = (await gateway.requests(sendPath)).filter((r) =>
       r.path.includes(mode === 1 ? 'entity-store' : 'shop-service'),
@@ -248,15 +248,14 @@ describe('the account list', () => {
     gateway.set('mine.cancelAccounts', 'onlyMe');
     const { logic } = openPage(OtherAccountListLogic, M.accountCancelOtherAccountList, { mode: 1, storeId: 10001 });
     await waitLong(() => expect(logic.isLoading).toBe(false));
-    expect(logic.dataList).toEqual([]);
-    expect(logic.listed).toBe(true);
+    expect(logic.accounts.value).toEqual([]);
   });
 
   it('a failed list of accounts says nothing of them (no empty text)', async () => {
     gateway.drop('entity-store/store/account/list');
     const { logic } = openPage(OtherAccountListLogic, M.accountCancelOtherAccountList, { mode: 1, storeId: 10001 });
-    expect(logic.listed).toBe(false);
+    expect(logic.accounts.came).toBe(false);
     await waitLong(() => expect(logic.isLoading).toBe(false));
-    expect(logic.listed).toBe(false);
+    expect(logic.accounts.came).toBe(false);
   });
 });

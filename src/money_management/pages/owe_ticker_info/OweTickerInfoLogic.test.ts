@@ -13,22 +13,24 @@ const WAIT = { timeout: 5000 };
 const gateway = sandboxGateway();
 const toasts = signedInPerTest(gateway, { businessId: '10001' });
 
+const rows = (logic: OweTickerInfoLogic) => logic.state.owed.value ?? [];
+
 async function opened(): Promise<OweTickerInfoLogic> {
   gateway.set('funds.owedInvoices', true);
   const logic = createLogic(OweTickerInfoLogic, {}, R.oweTickerInfoPage);
-  await vi.waitFor(() => expect(logic.state.loaded).toBe(true), WAIT);
+  await vi.waitFor(() => expect(logic.state.owed.came).toBe(true), WAIT);
   return logic;
 }
 
 describe('the owed invoices', () => {
   it('one page of 15 of the 18, never more; an upload reloads it without doubling', async () => {
     const logic = await opened();
-    expect(logic.state.dataList).toHaveLength(15);
+    expect(rows(logic)).toHaveLength(15);
     const [asked] = await gateway.requests('oweTicket/recordList');
     expect([asked.query.pageNo, asked.query.pageSize, asked.query.status]).toEqual(['1', '15', '3']);
     EventBusUtils.getInstance().fire(new UploadInvoiceEventBus());
     await vi.waitFor(async () => expect(await gateway.requests('oweTicket/recordList')).toHaveLength(2), WAIT);
-    await vi.waitFor(() => expect(logic.state.dataList).toHaveLength(15), WAIT);
+    await vi.waitFor(() => expect(rows(logic)).toHaveLength(15), WAIT);
     logic.close();
   });
 
@@ -36,14 +38,14 @@ describe('the owed invoices', () => {
     const logic = await opened();
     const told = vi.fn();
     const off = EventBusUtils.getInstance().on(ReceiveEventBus, told);
-    const first = logic.state.dataList[0].sorOrderNo ?? '';
+    const first = rows(logic)[0].sorOrderNo ?? '';
     await Promise.all([
       logic.requestDeleteRecord(first, '取消领取成功'),
       logic.requestDeleteRecord(first, '取消领取成功'),
     ]);
     expect(await gateway.requests('subsidy/updateStatus')).toHaveLength(1);
     expect(toasts).toContain('取消领取成功');
-    await vi.waitFor(() => expect(logic.state.dataList.some((r) => r.sorOrderNo === first)).toBe(false), WAIT);
+    await vi.waitFor(() => expect(rows(logic).some((r) => r.sorOrderNo === first)).toBe(false), WAIT);
     expect(told).toHaveBeenCalledTimes(1);
     off();
     logic.close();
@@ -52,7 +54,7 @@ describe('the owed invoices', () => {
   it("a resubmit opens the upload of the answer's claim number", async () => {
     const logic = await opened();
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
-    const rejected = logic.state.dataList.find((r) => r.colStatusName === '发票驳回');
+    const rejected = rows(logic).find((r) => r.colStatusName === '发票驳回');
     await logic.requestResubmit(rejected?.sorOrderNo ?? '', '12.50');
     expect(push).toHaveBeenCalledWith(UploadInvoiceRoute, {
       sorOrderNo: expect.stringMatching(/^SOR2026900\d$/),
@@ -64,7 +66,7 @@ describe('the owed invoices', () => {
   it('a failed action closes the page half a second after its message', async () => {
     gateway.set('funds.owedInvoices', true);
     const { logic } = openPage(OweTickerInfoLogic, R.oweTickerInfoPage);
-    await vi.waitFor(() => expect(logic.state.loaded).toBe(true), WAIT);
+    await vi.waitFor(() => expect(logic.state.owed.came).toBe(true), WAIT);
     gateway.set('subsidy.fail', ['resubmit']);
     await logic.requestResubmit('SOR20263014', '1');
     expect(stackNames()).toEqual([R.oweTickerInfoPage]);

@@ -7,7 +7,7 @@ import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { MoneyManagementApi } from '@/money_management/money_management_api';
 import { SubsidyRecordDetailRoute } from '@/money_management/route_args';
 import { ReceiveEventBus, UploadInvoiceEventBus } from '@/money_management/base/money_events';
-import type { OweTickerInfoBean, OweTickerInfoItems } from '@/money_management/beans/owe_ticker_info_bean';
+import type { OweTickerInfoItems } from '@/money_management/beans/owe_ticker_info_bean';
 import { failLater, moneyTicketCount, openUploadInvoice } from '@/money_management/base/subsidy_actions';
 import { showDialogCommon } from '@/money_management/widgets/subsidy_dialogs';
 import { CANCEL_TEXT } from '@/money_management/pages/receive_record/ReceiveRecordLogic';
@@ -18,7 +18,6 @@ export const OWE_PAGE_SIZE = 15;
 
 export class OweTickerInfoLogic extends Logic {
   readonly state = new OweTickerInfoState();
-  oweTickerInfoBean: OweTickerInfoBean | null = null;
   dialog: OverlayHandle | null = null;
   /** Counts the loads: only the newest one's answer is shown. */
   private loads = 0;
@@ -38,9 +37,7 @@ export class OweTickerInfoLogic extends Logic {
       failLater(this, r, () => this.closePage());
       return;
     }
-    this.oweTickerInfoBean = r.value;
-    this.state.dataList = r.value.data?.items ?? [];
-    this.state.loaded = true;
+    this.state.owed.set(r.value.data?.items ?? []);
     this.update();
   }
 

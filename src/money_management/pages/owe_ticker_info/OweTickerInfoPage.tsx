@@ -11,18 +11,19 @@ import css from './OweTickerInfoPage.module.css';
 
 export function OweTickerInfoPage(): ReactNode {
   const logic = useLogic(OweTickerInfoLogic);
-  const s = logic.state;
+  const owed = logic.state.owed;
+  const records = owed.value ?? [];
   const busy = logic.isBusy('record');
   const list =
-    s.dataList.length === 0 ? (
-      <div className={css.empty}>{s.loaded ? <EmptyMoney text="暂无欠票信息" /> : null}</div>
+    records.length === 0 ? (
+      <div className={css.empty}>{owed.came ? <EmptyMoney text="暂无欠票信息" /> : null}</div>
     ) : (
       <div className={css.list}>
         <div className={css.notice}>
           <img className={css.noticeIcon} src={MoneyAssets.rechargeTips} alt="" />
           <span>请及时上传发票，以免影响正常提现。</span>
         </div>
-        {s.dataList.map((r, i) => (
+        {records.map((r, i) => (
           <div className={css.item} key={r.sorOrderNo ?? i} data-testid="owed-card">
             <SubsidyRecordItem
               record={r}
@@ -45,7 +46,7 @@ export function OweTickerInfoPage(): ReactNode {
   return (
     <div className={css.page} data-testid="owe-ticker-info">
       <KlCommonAppbar title="欠票信息" />
-      {loadingProgress(!s.loaded, list)}
+      {loadingProgress(!owed.came, list)}
     </div>
   );
 }

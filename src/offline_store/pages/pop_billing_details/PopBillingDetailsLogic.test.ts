@@ -35,7 +35,7 @@ async function open(
   const logic = new PopBillingDetailsLogic();
   entry.logics.set(PopBillingDetailsLogic, logic);
   logic.attach(entry);
-  await until(() => logic.state.loaded || toasts.length > 0);
+  await until(() => logic.state.member.came || toasts.length > 0);
   return { logic, entry, result };
 }
 
@@ -62,19 +62,14 @@ describe('PopBillingDetailsLogic', () => {
       mqrCode: MEMBER_300,
       payableAmount: '1050',
     });
-    expect(logic.state).toMatchObject({
-      isLoading: false,
-      integralType: 1,
-      selectedIntegralType: 1,
-      receivedMoney: '7.50',
-      mid: 'M887761',
-      plusStatus: 2,
-    });
+    expect(logic.state).toMatchObject({ integralType: 1, selectedIntegralType: 1 });
+    expect(logic.state.member.value).toMatchObject({ mid: 'M887761', plusStatus: 2 });
+    expect(logic.receivedMoney).toBe('7.50');
   });
 
   it('without points shows "不使用", refuses the sheet and collects the order amount', async () => {
     const { logic } = await open(MEMBER_NO_POINTS);
-    expect(logic.state).toMatchObject({ integralType: 2, receivedMoney: '10.50' });
+    expect([logic.state.integralType, logic.receivedMoney]).toEqual([2, '10.50']);
     logic.onIntegralRow();
     expect(toasts).toContain('暂无可用积分');
     expect(appNavigator.hasOverlay).toBe(false);
@@ -83,7 +78,7 @@ describe('PopBillingDetailsLogic', () => {
   it('a failed lookup shows the message and stays covered', async () => {
     const { logic } = await open(MEMBER_UNKNOWN);
     expect(toasts).toContain('会员码无效，请让顾客刷新会员码');
-    expect(logic.state.isLoading).toBe(true);
+    expect(logic.state.member.came).toBe(false);
     logic.collection();
     await pause(50);
     expect(await gateway.requests('payParam')).toHaveLength(0);
@@ -95,13 +90,14 @@ describe('PopBillingDetailsLogic', () => {
     expect(appNavigator.topEntry?.name).toBe('integralSheet');
     logic.setIntegralType(2);
     logic.cancelIntegralType();
-    expect(logic.state).toMatchObject({ integralType: 1, selectedIntegralType: 1, receivedMoney: '7.50' });
+    expect(logic.state).toMatchObject({ integralType: 1, selectedIntegralType: 1 });
+    expect(logic.receivedMoney).toBe('7.50');
     expect(appNavigator.hasOverlay).toBe(false);
     logic.onIntegralRow();
     logic.setIntegralType(2);
-    expect(logic.state.receivedMoney).toBe('7.50');
+    expect(logic.receivedMoney).toBe('7.50');
     logic.defineIntegralType();
-    expect(logic.state).toMatchObject({ integralType: 2, receivedMoney: '10.50' });
+    expect([logic.state.integralType, logic.receivedMoney]).toEqual([2, '10.50']);
   });
 
   it.each([
@@ -140,7 +136,7 @@ describe('PopBillingDetailsLogic', () => {
 
   it('points covering everything pay the trade with an empty code and close for the success page', async () => {
     const { logic, result } = await open(MEMBER_ALL);
-    expect(logic.state.receivedMoney).toBe('0.00');
+    expect(logic.receivedMoney).toBe('0.00');
     logic.collection();
     expect(await result).toEqual({ paidByPoints: true, amount: '0' });
     const [charge] = await gateway.requests('trade/ftf/bsc/pay/micropay');
@@ -169,7 +165,7 @@ describe('PopBillingDetailsLogic', () => {
     gateway.set('scanPay.keyAnswer', { secretKey: 'ABCDEFGHIJKLMNOP' });
     gateway.set('scanPay.orderRefused', '测试：只看签名');
     const { logic } = await open(MEMBER_WORTH_NOTHING);
-    expect(logic.state).toMatchObject({ integralType: 1, deduct: 0, receivedMoney: '10.50' });
+    expect([logic.state.integralType, logic.state.member.value?.deduct, logic.receivedMoney]).toEqual([1, 0, '10.50']);
     logic.collection();
     await until(() => !logic.isBusy('collect'));
     expect(toasts).not.toContain('后台数据异常');

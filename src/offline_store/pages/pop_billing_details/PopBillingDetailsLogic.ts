@@ -21,7 +21,7 @@ import {
   scanArgumentsOf,
   TRADE_INVALID_MESSAGE,
 } from '@/offline_store/pages/scan_pay/scan_pay_support';
-import { PopBillingDetailsState } from './PopBillingDetailsState';
+import { PopBillingDetailsState, type Member } from './PopBillingDetailsState';
 import { showIntegralSheet } from './integral_sheet';
 
 export const NO_POINTS_MESSAGE = '暂无可用积分';
@@ -65,39 +65,42 @@ export class PopBillingDetailsLogic extends Logic<
       return;
     }
     const s = this.state;
-    s.headImg = d.headImg ?? '';
-    s.nickName = d.nickName ?? '';
-    s.mmobile = d.mmobile ?? '';
-    s.pointsNum = d.pointsNum ?? 0;
-    s.deduct = d.deduct;
-    s.plusStatus = d.plusStatus ?? 2;
-    s.mid = d.mid;
-    s.integralType = s.selectedIntegralType = s.pointsNum < 1 ? 2 : 1;
-    s.isLoading = false;
-    s.loaded = true;
-    this.amountReceived();
+    const pointsNum = d.pointsNum ?? 0;
+    s.integralType = s.selectedIntegralType = pointsNum < 1 ? 2 : 1;
+    s.member.set({
+      headImg: d.headImg ?? '',
+      nickName: d.nickName ?? '',
+      mmobile: d.mmobile ?? '',
+      pointsNum,
+      deduct: d.deduct,
+      plusStatus: d.plusStatus ?? 2,
+      mid: d.mid,
+    });
+    this.update();
   }
 
   /** The fen to collect: the order amount, less the deduction when the points are used. */
   receivedFen(): number {
     const money = fenOf(this.state.money);
-    return this.state.integralType === 1 ? money - (this.state.deduct ?? 0) : money;
+    return this.state.integralType === 1 ? money - (this.state.member.value?.deduct ?? 0) : money;
   }
 
-  amountReceived(): void {
-    this.state.receivedMoney = MoneyUtil.changeF2Y(this.receivedFen());
-    this.update();
+  /** The amount to collect, yuan with two decimals; "--" until the member came. */
+  get receivedMoney(): string {
+    return this.state.member.figure(() => MoneyUtil.changeF2Y(this.receivedFen()));
   }
 
   /** The points row. */
   onIntegralRow(): void {
-    if (this.state.isLoading || this.isBusy('collect')) return;
-    if (this.state.pointsNum < 1) {
-      ToastUtils.showToast(NO_POINTS_MESSAGE);
-      return;
-    }
-    if (this.sheet?.isOpen) return;
-    this.sheet = showIntegralSheet(this);
+    if (this.isBusy('collect')) return;
+    this.state.member.whenKnown((m) => {
+      if (m.pointsNum < 1) {
+        ToastUtils.showToast(NO_POINTS_MESSAGE);
+        return;
+      }
+      if (this.sheet?.isOpen) return;
+      this.sheet = showIntegralSheet(this, m);
+    });
   }
 
   setIntegralType(choice: number): void {
@@ -108,14 +111,14 @@ export class PopBillingDetailsLogic extends Logic<
   /** "确定" of the sheet. */
   defineIntegralType(): void {
     this.state.integralType = this.state.selectedIntegralType;
-    this.amountReceived();
+    this.update();
     this.sheet?.close();
   }
 
   /** The sheet's close icon: the marked choice is dropped. */
   cancelIntegralType(): void {
     this.state.selectedIntegralType = this.state.integralType;
-    this.amountReceived();
+    this.update();
     this.sheet?.close();
   }
 
@@ -126,41 +129,43 @@ export class PopBillingDetailsLogic extends Logic<
 
   /** "收款". */
   collection(): void {
-    if (this.state.isLoading || !this.state.loaded || this.isBusy('collect')) return;
-    const points = this.pointsSent();
-    if (!points) return;
-    if (this.receivedFen() < 0) {
-      ToastUtils.showToast(DEDUCT_TOO_HIGH_MESSAGE);
-      return;
-    }
-    const pending = this.state.outcomeUnknown ? this.pendingTrade : null;
-    void this.once('collect', () => (pending ? this.checkPendingTrade(pending) : this.scanKey(points)));
+    if (this.isBusy('collect')) return;
+    this.state.member.whenKnown((m) => {
+      const points = this.pointsSent(m);
+      if (!points) return;
+      if (this.receivedFen() < 0) {
+        ToastUtils.showToast(DEDUCT_TOO_HIGH_MESSAGE);
+        return;
+      }
+      const pending = this.state.outcomeUnknown ? this.pendingTrade : null;
+      void this.once('collect', () => (pending ? this.checkPendingTrade(pending) : this.scanKey(m, points)));
+    });
   }
 
   /**
    * The points and their deduction the trade sends: none when the points are not used; the
    * answer's own figures otherwise, undefined (after "后台数据异常") for a faulty one.
    */
-  private pointsSent(): { pointsNum: number; deduct: number } | undefined {
+  private pointsSent(m: Member): { pointsNum: number; deduct: number } | undefined {
     if (this.state.integralType !== 1) return { pointsNum: 0, deduct: 0 };
-    const pointsNum = answerFigure(this.state.pointsNum, 'positive');
+    const pointsNum = answerFigure(m.pointsNum, 'positive');
     // points may be worth nothing on this order
-    const deduct = pointsNum === null ? null : answerFigure(this.state.deduct, 'zeroOrMore');
+    const deduct = pointsNum === null ? null : answerFigure(m.deduct, 'zeroOrMore');
     return pointsNum === null || deduct === null ? undefined : { pointsNum, deduct };
   }
 
-  async scanKey(points: { pointsNum: number; deduct: number }): Promise<void> {
+  async scanKey(member: Member, points: { pointsNum: number; deduct: number }): Promise<void> {
     const step = await openAndConfirmTrade(
       (request) => this.load(request),
       IntegralPayInfoModel,
       () => ({
         payableAmount: this.state.money,
         totalAmount: String(this.receivedFen()),
-        mid: this.state.mid,
+        mid: member.mid,
         pointsNum: points.pointsNum,
         deduct: points.deduct,
       }),
-      { pointsNum: points.pointsNum, mid: this.state.mid },
+      { pointsNum: points.pointsNum, mid: member.mid },
     );
     if (!step) return;
     if ('failure' in step) return this.failed(step.failure);

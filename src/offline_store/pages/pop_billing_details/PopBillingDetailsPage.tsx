@@ -4,7 +4,6 @@ import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
-import { figureText } from '@/kalvor_utils/unknown_figure';
 import { fenOf } from '@/offline_store/pages/scan_pay/scan_pay_support';
 import { maskMobile, PopBillingDetailsLogic } from './PopBillingDetailsLogic';
 import css from './PopBillingDetailsPage.module.css';
@@ -25,13 +24,14 @@ function Avatar({ url }: { url: string }): ReactNode {
 export function PopBillingDetailsPage(): ReactNode {
   const logic = useLogic(PopBillingDetailsLogic);
   const s = logic.state;
+  const member = s.member.value;
   const body = (
     <div className={css.body}>
-      <div className={s.plusStatus === 1 ? `${css.card} ${css.cardPlus}` : css.card} data-testid="member-card">
-        <Avatar url={s.headImg} />
+      <div className={member?.plusStatus === 1 ? `${css.card} ${css.cardPlus}` : css.card} data-testid="member-card">
+        <Avatar url={member?.headImg ?? ''} />
         <div className={css.member}>
-          <div className={css.nick}>{s.nickName}</div>
-          <div className={css.mobile}>{maskMobile(s.mmobile)}</div>
+          <div className={css.nick}>{member?.nickName ?? ''}</div>
+          <div className={css.mobile}>{maskMobile(member?.mmobile ?? '')}</div>
         </div>
       </div>
 
@@ -45,10 +45,10 @@ export function PopBillingDetailsPage(): ReactNode {
             积分
           </span>
           <span className={css.rowValue}>
-            {!s.loaded ? null : s.integralType === 1 ? (
+            {!member ? null : s.integralType === 1 ? (
               <>
-                消耗{s.pointsNum}积分
-                <span className={`${css.red} ${css.deduct}`}>-¥{MoneyUtil.changeF2Y(s.deduct)}</span>
+                消耗{member.pointsNum}积分
+                <span className={`${css.red} ${css.deduct}`}>-¥{MoneyUtil.changeF2Y(member.deduct)}</span>
               </>
             ) : (
               '不使用'
@@ -67,7 +67,7 @@ export function PopBillingDetailsPage(): ReactNode {
         <div className={css.row}>
           <span className={css.rowLabel}>实收金额</span>
           <span className={css.received} data-testid="received-money">
-            ¥{figureText(s.receivedMoney, (m) => m)}
+            ¥{logic.receivedMoney}
           </span>
         </div>
       </div>
@@ -79,7 +79,7 @@ export function PopBillingDetailsPage(): ReactNode {
         <button
           type="button"
           className={css.primaryButton}
-          disabled={s.isLoading || logic.isBusy('collect')}
+          disabled={!member || logic.isBusy('collect')}
           onClick={() => logic.collection()}
         >
           收款
@@ -90,7 +90,7 @@ export function PopBillingDetailsPage(): ReactNode {
   return (
     <div className={css.page}>
       <KlCommonAppbar title="结算详情" />
-      {loadingProgress(s.isLoading || logic.isBusy('collect'), body, { color: ColorManager.colorF65247 })}
+      {loadingProgress(!member || logic.isBusy('collect'), body, { color: ColorManager.colorF65247 })}
     </div>
   );
 }

@@ -1,6 +1,21 @@
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
+
+/** The member found for the code, the answer's absent values read as the page shows them. */
+export interface Member {
+  headImg: string;
+  nickName: string;
+  mmobile: string;
+  /** 0 when the answer had none. */
+  pointsNum: number;
+  /** The deduction in fen those points give, as the answer gave it. */
+  deduct: number | null;
+  plusStatus: number;
+  mid: string;
+}
+
 export class PopBillingDetailsState {
-  /** Waiting for the member lookup or a request: the body is covered. */
-  isLoading = true;
+  /** The member of the code: the body is covered, and no points choice nor amount shown, until it came. */
+  readonly member = new KnownAnswer<Member>();
   /** The choice marked in the points sheet: 1 use the points, 2 do not. */
   selectedIntegralType = 2;
   /** The choice in force. */
@@ -9,19 +24,6 @@ export class PopBillingDetailsState {
   mqrCode = '';
   /** The order amount in fen. */
   money = '';
-  /** The amount to collect, yuan with two decimals; null until the member came. */
-  receivedMoney: string | null = null;
-  headImg = '';
-  nickName = '';
-  mmobile = '';
-  /** The member's points; 0 when the answer had none. */
-  pointsNum = 0;
-  /** The deduction in fen those points give, as the answer gave it. */
-  deduct: number | null = null;
-  plusStatus = 2;
-  mid = '';
-  /** The member was found and is shown. */
-  loaded = false;
   /** A points-only payment got no answer: "收款" first asks the trade. */
   outcomeUnknown = false;
 }

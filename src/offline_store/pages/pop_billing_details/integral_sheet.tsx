@@ -4,7 +4,7 @@ import { CheckCircleFill, CloseOutline } from 'antd-mobile-icons';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { showSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
-import type { PopBillingDetailsState } from './PopBillingDetailsState';
+import type { Member, PopBillingDetailsState } from './PopBillingDetailsState';
 import css from './PopBillingDetailsPage.module.css';
 
 function Mark({ on }: { on: boolean }): ReactNode {
@@ -25,9 +25,9 @@ interface IntegralSheetLogic {
   defineIntegralType(): void;
 }
 
-function IntegralSheet({ logic }: { logic: IntegralSheetLogic }): ReactNode {
+function IntegralSheet({ logic, member }: { logic: IntegralSheetLogic; member: Member }): ReactNode {
   const s = logic.state;
-  const deduct = MoneyUtil.changeF2Y(s.deduct);
+  const deduct = MoneyUtil.changeF2Y(member.deduct);
   return (
     <div className={css.sheet} role="dialog" aria-label="优惠详情">
       <div className={css.sheetHead}>
@@ -36,14 +36,14 @@ function IntegralSheet({ logic }: { logic: IntegralSheetLogic }): ReactNode {
           <CloseOutline />
         </button>
       </div>
-      {s.pointsNum >= 1 ? (
+      {member.pointsNum >= 1 ? (
         <button type="button" className={css.option} onClick={() => logic.setIntegralType(1)}>
           <span className={css.optionMain}>
             <span className={css.optionLine}>
               积分<span className={css.red}>-¥{deduct}</span>
             </span>
             <span className={css.optionSub}>
-              消耗{s.pointsNum}积分，抵扣¥{deduct}
+              消耗{member.pointsNum}积分，抵扣¥{deduct}
             </span>
           </span>
           <Mark on={s.selectedIntegralType === 1} />
@@ -64,6 +64,11 @@ function IntegralSheet({ logic }: { logic: IntegralSheetLogic }): ReactNode {
   );
 }
 
-export function showIntegralSheet(logic: IntegralSheetLogic): OverlayHandle {
-  return showSheet(() => <IntegralSheet logic={logic} />, { dismissible: false, name: 'integralSheet', watch: logic });
+/** The sheet of the member found (it opens only once the member came). */
+export function showIntegralSheet(logic: IntegralSheetLogic, member: Member): OverlayHandle {
+  return showSheet(() => <IntegralSheet logic={logic} member={member} />, {
+    dismissible: false,
+    name: 'integralSheet',
+    watch: logic,
+  });
 }

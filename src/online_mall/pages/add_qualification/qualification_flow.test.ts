@@ -199,7 +199,7 @@ describe('the qualification details', () => {
     [2, 99999, false],
   ])('type %s, record %s: "重新填写" %s', async (type, id, refill) => {
     const { logic } = openPage(QualificationDetailsLogic, R.qualificationDetails, { type, id });
-    await vi.waitFor(() => expect(logic.state.isLoaded).toBe(true));
+    await vi.waitFor(() => expect(logic.state.record.came || toasts.length > 0).toBe(true));
     expect(logic.canRefill).toBe(refill);
   });
 });

@@ -28,14 +28,14 @@ describe('tracking on the sandbox', () => {
     ['an after-sale return', { orderNo: 'TK2024104', from: '' }, '/order/logistics/2/TK2024104'],
   ])('%s: the address entry, then the three events in order', async (_n, args, path) => {
     const logic = createLogic(AfterSaleRefundLogisticsLogic, args);
-    await until(() => logic.state.tracesList.length > 0);
-    expect(logic.state.tracesList.map((t) => t.acceptStation.slice(0, 5))).toEqual([
+    await until(() => (logic.traces.value ?? []).length > 0);
+    expect(logic.traces.value?.map((t) => t.acceptStation.slice(0, 5))).toEqual([
       '收货地址',
       '【杭州市】',
       '【杭州市】',
       expect.stringMatching(/^【/),
     ]);
-    expect(logic.state.tracesList[0].address).not.toBe('');
+    expect(logic.traces.value?.[0].address).not.toBe('');
     expect((await gateway.requests('order/logistics/')).map((r) => r.path)).toEqual([
       expect.stringMatching(new RegExp(`${path}$`)),
     ]);
@@ -44,7 +44,7 @@ describe('tracking on the sandbox', () => {
 
   it('no arguments: nothing is asked, and the empty view is what it shows', async () => {
     const logic = createLogic(AfterSaleRefundLogisticsLogic, {});
-    expect(logic.state.tracesKnown).toBe(true);
+    expect(logic.traces.value).toEqual([]);
     await new Promise((r) => setTimeout(r, 50));
     expect(await gateway.requests('order/logistics/')).toHaveLength(0);
     logic.close();
@@ -55,13 +55,13 @@ describe('tracking on the sandbox', () => {
     const held = gateway.hold('order/logistics/');
     const logic = createLogic(AfterSaleRefundLogisticsLogic, { orderNo: 'TK2024104', from: '' });
     await held.answered;
-    expect(logic.state.tracesKnown).toBe(false);
+    expect(logic.traces.came).toBe(false);
     held.release();
-    await until(() => logic.state.tracesKnown);
+    await until(() => logic.traces.came);
     logic.close();
     const failed = createLogic(AfterSaleRefundLogisticsLogic, { orderNo: 'TK0', from: '' });
     await until(() => toast.includes('暂无物流信息'));
-    expect([failed.state.tracesKnown, failed.state.tracesList]).toEqual([false, []]);
+    expect([failed.traces.came, failed.traces.value]).toEqual([false, undefined]);
     failed.close();
   });
 

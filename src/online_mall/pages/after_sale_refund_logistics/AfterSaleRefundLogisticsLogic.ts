@@ -7,9 +7,10 @@ import { haptics } from '@/platform/haptics';
 import { launcher } from '@/platform/launcher';
 import { setting } from '@/platform/settings';
 import { toastFailure } from '@/kalvor_utils/toast';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import { Traces } from '@/online_mall/beans/logistics_bean';
 import { MallApi } from '@/online_mall/mall_api';
-import { AfterSaleRefundLogisticsState } from './AfterSaleRefundLogisticsState';
+import { AfterSaleRefundLogisticsState, type TraceEntry } from './AfterSaleRefundLogisticsState';
 
 /** The platform's service phone, dialled when no number is given. */
 export const servicePhone = (): string => setting('VITE_SERVICE_PHONE', '400-826-8899');
@@ -23,12 +24,14 @@ export function getPhoneStartIndex(text: string): number {
 export class AfterSaleRefundLogisticsLogic extends Logic<ArgsOf<typeof LogisticsDetailRoute>> {
   protected override readonly argsRoute = LogisticsDetailRoute;
   readonly state = new AfterSaleRefundLogisticsState();
+  /** The timeline: the address entry, then the carrier's events; the empty view only once it is known. */
+  readonly traces = new KnownAnswer<TraceEntry[]>();
 
   override onInit(): void {
     const args = this.args;
     // opened without arguments: nothing to look up
     if (args.orderNo === null && args.from === null) {
-      this.state.tracesKnown = true;
+      this.traces.set([]);
       return;
     }
     this.state.orderNo = args.orderNo ?? '';
@@ -45,9 +48,10 @@ export class AfterSaleRefundLogisticsLogic extends Logic<ArgsOf<typeof Logistics
     }
     const data = r.value.data;
     this.state.logisticsBean = data;
-    this.state.tracesList.push({ ...Traces.empty(), acceptStation: '收货地址', address: data.orderAddress });
-    this.state.tracesList.push(...(data.traces ?? []));
-    this.state.tracesKnown = true;
+    this.traces.set([
+      { ...Traces.empty(), acceptStation: '收货地址', address: data.orderAddress },
+      ...(data.traces ?? []),
+    ]);
     this.update();
   }
 

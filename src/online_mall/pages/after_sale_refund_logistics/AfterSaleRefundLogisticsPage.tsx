@@ -12,20 +12,21 @@ import css from './after_sale_refund_logistics.module.css';
 export function AfterSaleRefundLogisticsPage(): ReactNode {
   const logic = useLogic(AfterSaleRefundLogisticsLogic);
   const s = logic.state;
+  const traces = logic.traces.value;
   return (
     <KlBarPage className={css.page} testId="logistics-detail" title="物流信息" bodyClassName={kit.scroll}>
       <HeadView bean={s.logisticsBean} onCopy={() => void logic.copyNumber()} />
       <div className={css.band} />
-      {!s.tracesKnown ? null : s.tracesList.length === 0 ? (
+      {traces === undefined ? null : traces.length === 0 ? (
         klEmptyDataWidget()
       ) : (
         <div className={css.timeline}>
-          {s.tracesList.map((t, i) => (
+          {traces.map((t, i) => (
             <ItemView
               key={i}
               entry={t}
               index={i}
-              count={s.tracesList.length}
+              count={traces.length}
               from={s.from}
               onCall={(n) => void logic.contact(n)}
             />

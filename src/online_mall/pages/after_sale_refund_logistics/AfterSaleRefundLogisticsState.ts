@@ -5,9 +5,6 @@ export type TraceEntry = Traces & { address?: string };
 
 export class AfterSaleRefundLogisticsState {
   logisticsBean: LogisticsBean = LogisticsBean.empty();
-  tracesList: TraceEntry[] = [];
-  /** The events are known: their answer came, or there is nothing to look up (no empty view before). */
-  tracesKnown = false;
   orderNo = '';
   from = '';
 }

@@ -12,8 +12,8 @@ const toasts = signedInPerTest(gateway, { userId: '30001', OnLineStoreID: 20001 
 describe('the bound categories', () => {
   it('asks once at opening and shows two first levels with two and one children', async () => {
     const { logic } = openPage(BusinessCategoryLogic, R.businessCategory);
-    await vi.waitFor(() => expect(logic.state.isLoaded).toBe(true));
-    expect(logic.bindCategoryList.map((c) => [c.name, c.children?.length])).toEqual([
+    await vi.waitFor(() => expect(logic.state.categories.came).toBe(true));
+    expect(logic.state.categories.value?.map((c) => [c.name, c.children?.length])).toEqual([
       ['食品饮料', 2],
       ['厨房用品', 1],
     ]);
@@ -22,10 +22,10 @@ describe('the bound categories', () => {
 
   it('a failed reload keeps the blocks shown and tells the message', async () => {
     const { logic } = openPage(BusinessCategoryLogic, R.businessCategory);
-    await vi.waitFor(() => expect(logic.bindCategoryList).toHaveLength(2));
+    await vi.waitFor(() => expect(logic.state.categories.value).toHaveLength(2));
     kvStore.setInt('OnLineStoreID', 29999);
     await logic.getBindCategory();
     expect(toasts).toContain('店铺不存在');
-    expect(logic.bindCategoryList).toHaveLength(2);
+    expect(logic.state.categories.value).toHaveLength(2);
   });
 });

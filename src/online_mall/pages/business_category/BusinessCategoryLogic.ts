@@ -2,14 +2,12 @@
 import { Logic } from '@/platform/logic';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { toastFailure } from '@/kalvor_utils/toast';
-import type { OneCategoryBean } from '@/online_mall/beans/business_category_bean';
 import { MallApi } from '@/online_mall/mall_api';
 import { failureDelay } from '@/online_mall/pages/merchants_widget/failure_delay';
 import { BusinessCategoryState } from './BusinessCategoryState';
 
 export class BusinessCategoryLogic extends Logic {
   readonly state = new BusinessCategoryState();
-  bindCategoryList: OneCategoryBean[] = [];
   /** Only the answer of the latest request is shown. */
   private generation = 0;
 
@@ -25,13 +23,12 @@ export class BusinessCategoryLogic extends Logic {
     const r = await this.load(MallApi.getBindCategory(storeId));
     if (!r || gen !== this.generation) return;
     if (r.ok) {
-      this.bindCategoryList = r.value.data ?? [];
+      this.state.categories.set(r.value.data ?? []);
     } else {
       await this.load(failureDelay());
       if (this.closed || gen !== this.generation) return;
       toastFailure(r);
     }
-    this.state.isLoaded = true;
     this.state.refreshController.refreshCompleted();
     this.update();
   }

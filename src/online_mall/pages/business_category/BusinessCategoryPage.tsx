@@ -11,7 +11,7 @@ import css from './business_category.module.css';
 export function BusinessCategoryPage(): ReactNode {
   const logic = useLogic(BusinessCategoryLogic);
   const s = logic.state;
-  const list = logic.bindCategoryList;
+  const list = s.categories.value ?? [];
   const content =
     list.length > 0 ? (
       <div className={css.list}>
@@ -29,7 +29,7 @@ export function BusinessCategoryPage(): ReactNode {
           </div>
         ))}
       </div>
-    ) : s.isLoaded ? (
+    ) : s.categories.came ? (
       <NoDataPage image={mallNoDataImage} />
     ) : null;
   return (

@@ -40,7 +40,7 @@ async function loadedList(type: number): Promise<OrderListLogic> {
 /** The shipping page of one order, its rows filled. */
 async function shipping(orderSubNo: string): Promise<SendGoodsLogic> {
   const send = createLogic(SendGoodsLogic, { orderSubNo }, SendGoodsRoute);
-  await until(() => send.state.addressList.length === 3 && send.state.addressList[0].isSelected === true);
+  await until(() => send.addresses.value?.length === 3 && send.addresses.value[0].isSelected === true);
   send.showAddressValue();
   send.showPayTypeValue();
   Object.assign(send.state, {

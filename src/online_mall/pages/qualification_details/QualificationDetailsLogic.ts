@@ -22,7 +22,6 @@ export class QualificationDetailsLogic extends Logic<ArgsOf<typeof Qualification
   readonly state = new QualificationDetailsState();
   type: number | null = null;
   id: number | null = null;
-  detail: DataDetail | null = null;
 
   override onInit(): void {
     this.type = this.args.type;
@@ -34,14 +33,18 @@ export class QualificationDetailsLogic extends Logic<ArgsOf<typeof Qualification
     const r = await this.load(MallApi.certificationDetail(id));
     if (!r) return;
     if (r.ok) {
-      this.detail = r.value;
+      this.state.record.set(r.value);
     } else {
       await this.load(failureDelay());
       if (this.closed) return;
       toastFailure(r);
     }
-    this.state.isLoaded = true;
     this.update();
+  }
+
+  /** The record shown; null until it came, and when the answer had none. */
+  get detail(): DataDetail | null {
+    return this.state.record.value ?? null;
   }
 
   /** "重新填写" shows for a rejected qualification, once its record is there (no change without its id). */

@@ -12,9 +12,9 @@ import {
 import { FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { refreshCompelet } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import { MallApi } from '@/online_mall/mall_api';
 import { ImagePath } from '@/online_mall/base_view/image_path';
-import type { Datum } from '@/kalvor_utils/bean/subject_list_bean';
 import { flattenSubjects } from '@/online_mall/pages/create_store/CreateStoreLogic';
 import { SelectCertificationState } from './SelectCertificationState';
 
@@ -40,8 +40,8 @@ export class SelectCertificationLogic extends Logic<
 > {
   protected override readonly argsRoute = SelectMerchantRoute;
   readonly state = new SelectCertificationState();
-  subjectGroups: Datum[] = [];
-  subjects: Subject[] = [];
+  /** The subjects as one list, with their ticks: the empty view only once they came without one. */
+  readonly subjects = new KnownAnswer<Subject[]>();
   private generation = 0;
 
   override onInit(): void {
@@ -55,27 +55,27 @@ export class SelectCertificationLogic extends Logic<
     if (!r || generation !== this.generation) return;
     const s = this.state;
     if (r.ok) {
-      this.subjectGroups = r.value;
-      if (r.value.length > 0) this.subjects = flattenSubjects(r.value);
-      if (this.subjects.length > 0) this.tick(preselectIndex(this.subjects, s.subjectName, s.selectedIndex));
+      // an answer without subjects leaves those shown as they are
+      if (r.value.length > 0 || !this.subjects.came) this.subjects.set(flattenSubjects(r.value));
+      const list = this.subjects.value ?? [];
+      if (list.length > 0) this.tick(preselectIndex(list, s.subjectName, s.selectedIndex));
     } else {
       this.later(FAILURE_DELAY_MS, () => toastFailure(r));
     }
     s.isLoading = false;
-    s.isLoaded = true;
     refreshCompelet(s.refreshController);
     this.update();
   }
 
   private tick(index: number): void {
-    this.subjects.forEach((one, i) => (one.selected = i === index));
+    this.subjects.set((this.subjects.value ?? []).map((one, i) => ({ ...one, selected: i === index })));
     this.state.selectedIndex = index;
   }
 
   upItem(index: number): void {
     this.tick(index);
     // the tap is the choice from now on, also after a refresh
-    this.state.subjectName = this.subjects[index]?.subjectName ?? this.state.subjectName;
+    this.state.subjectName = this.subjects.value?.[index]?.subjectName ?? this.state.subjectName;
     this.update();
   }
 
@@ -97,7 +97,7 @@ export class SelectCertificationLogic extends Logic<
   }
 
   goBack(): void {
-    const one = this.subjects[this.state.selectedIndex];
+    const one = this.subjects.value?.[this.state.selectedIndex];
     if (!one) return;
     this.closePage({ subjectName: one.subjectName, authNo: one.authNo });
   }

@@ -20,10 +20,11 @@ const NOTICE =
 export function SelectCertificationPage(): ReactNode {
   const logic = useLogic(SelectCertificationLogic);
   const s = logic.state;
+  const subjects = logic.subjects.value ?? [];
   const list =
-    logic.subjects.length > 0 ? (
+    subjects.length > 0 ? (
       <div className={css.cards}>
-        {logic.subjects.map((one, i) => (
+        {subjects.map((one, i) => (
           <div
             key={`${one.authNo ?? ''}-${i}`}
             className={css.card}
@@ -46,7 +47,7 @@ export function SelectCertificationPage(): ReactNode {
           </div>
         ))}
       </div>
-    ) : s.isLoaded ? (
+    ) : logic.subjects.came ? (
       <NoDataPage image={mallNoDataImage} />
     ) : null;
   return loadingProgress(

@@ -5,8 +5,6 @@ export class SelectCertificationState {
   selectedIndex = 0;
   isLoading = true;
   refreshController = new RefreshController();
-  /** An answer (or a failure) has come: the empty view may show. */
-  isLoaded = false;
   /** The subject chosen so far, from the opener. */
   subjectName = '';
 }

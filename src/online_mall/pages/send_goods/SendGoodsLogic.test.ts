@@ -25,7 +25,7 @@ afterEach(() => {
 
 async function ready(): Promise<SendGoodsLogic> {
   const logic = createLogic(SendGoodsLogic, { orderSubNo: 'S20241006' });
-  await until(() => logic.state.addressList.length === 3 && logic.state.addressList[0].isSelected === true);
+  await until(() => logic.addresses.value?.length === 3 && logic.addresses.value[0].isSelected === true);
   return logic;
 }
 
@@ -41,9 +41,9 @@ describe('the address sheet', () => {
     logic.openAddressSheet();
     expect([open.mock.calls, toasts]).toEqual([[], [STILL_LOADING_TEXT]]);
     held.release();
-    await until(() => logic.state.addressesKnown);
+    await until(() => logic.addresses.came);
     logic.openAddressSheet();
-    expect(open.mock.calls).toEqual([[logic.state.addressList]]);
+    expect(open.mock.calls).toEqual([[logic.addresses.value]]);
     logic.close();
   });
 });
@@ -80,9 +80,11 @@ describe('the dictionary lookup', () => {
 
   it('reads the region dictionary once for all addresses', async () => {
     const logic = await ready();
-    expect(logic.state.addressList.map((a) => `${a.provinceName ?? ''}${a.cityName ?? ''}${a.areaName ?? ''}`)).toEqual(
-      ['浙江省杭州市西湖区', '浙江省宁波市鄞州区', ''],
-    );
+    expect(logic.addresses.value?.map((a) => `${a.provinceName ?? ''}${a.cityName ?? ''}${a.areaName ?? ''}`)).toEqual([
+      '浙江省杭州市西湖区',
+      '浙江省宁波市鄞州区',
+      '',
+    ]);
     const second = await ready();
     expect(await gateway.requests('district/sysallcity')).toHaveLength(1);
     logic.close();

@@ -9,9 +9,10 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { LogUtils } from '@/network/log_util';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
-import { whenStateKnown } from '@/kalvor_utils/unknown_figure';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import { OnlineOrderEvent } from '@/kalvor_utils/order_events';
 import { MallApi } from '@/online_mall/mall_api';
+import type { AddressBean } from '@/online_mall/beans/send_goods_beans';
 import { AddressUtil, regionText } from './send_goods_address/address_util';
 import { AddressDialog } from './send_goods_address/dialog_address';
 import { PayTypeDialog } from './send_goods_pay_type/pay_type_dialog';
@@ -20,6 +21,8 @@ import { SendGoodsState } from './SendGoodsState';
 export class SendGoodsLogic extends Logic<ArgsOf<typeof SendGoodsRoute>> {
   protected override readonly argsRoute = SendGoodsRoute;
   readonly state = new SendGoodsState();
+  /** The sender addresses with their region names; the sheet opens once they came (never 暂无地址 before). */
+  readonly addresses = new KnownAnswer<AddressBean[]>();
   /** Counts the companies picked from the list, so a late identification never overrides one. */
   private companyPicks = 0;
 
@@ -47,20 +50,19 @@ export class SendGoodsLogic extends Logic<ArgsOf<typeof SendGoodsRoute>> {
       toastFailure(r);
       return;
     }
-    this.state.addressList = r.value.data;
-    await this.getAddressData();
+    await this.getAddressData(r.value.data);
   }
 
-  async getAddressData(): Promise<void> {
-    const list = this.state.addressList;
-    for (let i = 0; i < list.length; i++) {
-      const a = await this.load(new AddressUtil().getAddress(list[i]));
+  async getAddressData(answer: AddressBean[]): Promise<void> {
+    const list: AddressBean[] = [];
+    for (const bean of answer) {
+      const a = await this.load(new AddressUtil().getAddress(bean));
       if (!a) return;
-      list[i] = a;
+      list.push(a);
       LogUtils.d(`AAA---->>>>>>外面${regionText(a)}`);
     }
     if (list.length > 0 && !this.state.isAddressSelected) list[0].isSelected = true;
-    this.state.addressesKnown = true;
+    this.addresses.set(list);
     this.update();
   }
 
@@ -72,7 +74,8 @@ export class SendGoodsLogic extends Logic<ArgsOf<typeof SendGoodsRoute>> {
 
   showAddressValue(): void {
     const s = this.state;
-    s.addressList.forEach((a, i) => {
+    // the marks live on the records, as the sheet sets them
+    (this.addresses.value ?? []).forEach((a, i) => {
       a.isSelected = i === s.addressIndex;
       if (a.isSelected) {
         s.isAddressSelected = true;
@@ -92,9 +95,7 @@ export class SendGoodsLogic extends Logic<ArgsOf<typeof SendGoodsRoute>> {
   }
 
   openAddressSheet(): void {
-    whenStateKnown(this.state.addressesKnown ? true : null, () =>
-      AddressDialog.openAddressBottomSheet(this.state.addressList),
-    );
+    this.addresses.whenKnown((list) => AddressDialog.openAddressBottomSheet(list));
   }
 
   openPayTypeSheet(): void {
@@ -156,7 +157,7 @@ export class SendGoodsLogic extends Logic<ArgsOf<typeof SendGoodsRoute>> {
       ToastUtils.showToast(missing);
       return;
     }
-    const address = s.addressList[s.addressIndex];
+    const address = this.addresses.value?.[s.addressIndex];
     const payType = s.payTypeList[s.payTypeIndex];
     if (!address || !payType) {
       ToastUtils.showToast(address ? '请选择支付方式' : '请选择发货地址');

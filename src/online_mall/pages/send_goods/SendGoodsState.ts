@@ -1,4 +1,3 @@
-import type { AddressBean } from '@/online_mall/beans/send_goods_beans';
 import { payTypes, type PayTypeBean } from './send_goods_pay_type/pay_type_bean';
 
 export class SendGoodsState {
@@ -11,9 +10,6 @@ export class SendGoodsState {
   payType = '';
   shipperCode = '';
   shipperName = '';
-  addressList: AddressBean[] = [];
-  /** The sender addresses have come (the sheet never says 暂无地址 before). */
-  addressesKnown = false;
   isAddressSelected = false;
   addressIndex = 0;
   payTypeList: PayTypeBean[] = payTypes();

@@ -7,9 +7,11 @@ import { flattenAccounts, SelectCertificationLogic } from './SelectCertification
 const gateway = sandboxGateway();
 signedInPerTest(gateway);
 
+const subjects = (logic: SelectCertificationLogic) => logic.state.subjects.value ?? [];
+
 async function open(args: Record<string, unknown>) {
   const page = openPage(SelectCertificationLogic, R.selectCertificationPV, args);
-  await vi.waitFor(() => expect(page.logic.state.loaded).toBe(true));
+  await vi.waitFor(() => expect(page.logic.state.subjects.came).toBe(true));
   return page;
 }
 
@@ -45,16 +47,25 @@ describe('the subject choice', () => {
     expect(logic.selected).not.toBeNull();
     await logic.merchantsSubjectList();
     expect(logic.selected).toBeNull();
-    expect(logic.state.subjects.every((x) => !x.selected)).toBe(true);
+    expect(subjects(logic).every((x) => !x.selected)).toBe(true);
     await logic.confirm();
     expect(await gateway.requests('subject/account/list')).toHaveLength(0);
   });
 
+  it('a pull answered without subjects leaves those shown', async () => {
+    const { logic } = await open({ backEcho: true });
+    const shown = subjects(logic).map((x) => x.authNo);
+    gateway.set('offlineStore.noSubjects', true);
+    await logic.merchantsSubjectList();
+    expect(subjects(logic).map((x) => x.authNo)).toEqual(shown);
+    expect(shown.length).toBeGreaterThan(0);
+  });
+
   it('answers the choice with its accounts, one accounts request for two presses', async () => {
     const { logic, result } = await open({ backEcho: true, isSettleIn: true });
-    const last = logic.state.subjects.length - 1;
+    const last = subjects(logic).length - 1;
     logic.upItem(last);
-    const subject = logic.state.subjects[last];
+    const subject = subjects(logic)[last];
     await Promise.all([logic.confirm(), logic.confirm()]);
     const sent = await gateway.requests('subject/account/list');
     expect(sent).toHaveLength(1);

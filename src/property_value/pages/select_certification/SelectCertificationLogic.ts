@@ -57,7 +57,6 @@ export class SelectCertificationLogic extends Logic<
     const s = this.state;
     const finish = (): void => {
       s.loading = false;
-      s.loaded = true;
       refreshCompelet(s.refreshController);
       this.update();
     };
@@ -69,14 +68,17 @@ export class SelectCertificationLogic extends Logic<
       return;
     }
     const groups = r.value.data;
-    if (groups.length > 0) {
-      s.subjects = groups.flatMap((g) =>
-        g.subjectSimpleList.map((x) => ({
-          subjectName: x.subjectName,
-          authNo: x.authNo,
-          subjectType: x.subjectType,
-          selected: false,
-        })),
+    // an answer without subjects leaves those shown as they are
+    if (groups.length > 0 || !s.subjects.came) {
+      s.subjects.set(
+        groups.flatMap((g) =>
+          g.subjectSimpleList.map((x) => ({
+            subjectName: x.subjectName,
+            authNo: x.authNo,
+            subjectType: x.subjectType,
+            selected: false,
+          })),
+        ),
       );
       s.selectedPosition = null;
     }
@@ -85,7 +87,7 @@ export class SelectCertificationLogic extends Logic<
 
   upItem(position: number): void {
     const s = this.state;
-    s.subjects.forEach((x, i) => (x.selected = i === position));
+    s.subjects.set((s.subjects.value ?? []).map((x, i) => ({ ...x, selected: i === position })));
     s.selectedPosition = position;
     this.update();
   }
@@ -93,7 +95,7 @@ export class SelectCertificationLogic extends Logic<
   /** The subject ticked now (none after a refresh). */
   get selected(): { subjectName: string; authNo: string } | null {
     const p = this.state.selectedPosition;
-    return p === null ? null : (this.state.subjects[p] ?? null);
+    return p === null ? null : (this.state.subjects.value?.[p] ?? null);
   }
 
   /** "确定": one accounts request at a time, then the choice goes back or on to the form. */

@@ -35,8 +35,9 @@ export function SelectCertificationPagePV(): ReactNode {
       </div>
     );
   };
-  const rows = <div className={css.list}>{s.subjects.map((x, i) => checkItem(i, x))}</div>;
-  const list = s.subjects.length > 0 || !s.loaded ? rows : <NoDataPage image={P.noData} />;
+  const subjects = s.subjects.value ?? [];
+  const rows = <div className={css.list}>{subjects.map((x, i) => checkItem(i, x))}</div>;
+  const list = subjects.length > 0 || !s.subjects.came ? rows : <NoDataPage image={P.noData} />;
   const add = (
     <span className={css.action} role="button" onClick={() => logic.addSubject()}>
       添加

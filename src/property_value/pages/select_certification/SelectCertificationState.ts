@@ -1,4 +1,5 @@
 import { RefreshController } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 
 /** One subject of the list, with its tick. */
 export interface SubjectSimpleList {
@@ -13,7 +14,6 @@ export class SelectCertificationState {
   selectedPosition: number | null = null;
   loading = true;
   readonly refreshController = new RefreshController();
-  /** The first answer (or failure) has been handled: the no-data view may show. */
-  loaded = false;
-  subjects: SubjectSimpleList[] = [];
+  /** The subjects with their ticks: the no-data view only once they came without one. */
+  readonly subjects = new KnownAnswer<SubjectSimpleList[]>();
 }

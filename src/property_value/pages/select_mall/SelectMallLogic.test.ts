@@ -15,16 +15,16 @@ async function open(mallName: string | null) {
   return opened;
 }
 
-const ticked = (logic: SelectMallLogic) => logic.mallList.filter((m) => m.selected).map((m) => m.mallName);
+const ticked = (logic: SelectMallLogic) => (logic.malls.value ?? []).filter((m) => m.selected).map((m) => m.mallName);
 
 describe('the mall choice', () => {
   it('says there is no mall only once the malls came without one, never after a failure', async () => {
     gateway.drop('kvMall/list');
     const failed = await open(null);
-    expect(failed.logic.state.listed).toBe(false);
+    expect(failed.logic.malls.came).toBe(false);
     gateway.set('property.noMalls', true);
     const none = await open(null);
-    expect([none.logic.state.listed, none.logic.mallList]).toEqual([true, []]);
+    expect(none.logic.malls.value).toEqual([]);
   });
 
   it.each([

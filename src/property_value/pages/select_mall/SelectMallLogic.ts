@@ -2,6 +2,7 @@
 import { Logic } from '@/platform/logic';
 import type { AnswerOf, ArgsOf } from '@/kalvor_utils/route_args';
 import { FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import { PropertyApi } from '@/property_value/property_api';
 import { SelectMallRoute } from '@/property_value/route_args';
 import { SelectMallState, type MallList } from './SelectMallState';
@@ -9,7 +10,8 @@ import { SelectMallState, type MallList } from './SelectMallState';
 export class SelectMallLogic extends Logic<ArgsOf<typeof SelectMallRoute>, AnswerOf<typeof SelectMallRoute>> {
   protected override readonly argsRoute = SelectMallRoute;
   readonly state = new SelectMallState();
-  mallList: MallList[] = [];
+  /** The malls with their ticks: only once they came may the list say there is none. */
+  readonly malls = new KnownAnswer<MallList[]>();
 
   override onInit(): void {
     this.state.mallName = this.args.mallName;
@@ -22,7 +24,7 @@ export class SelectMallLogic extends Logic<ArgsOf<typeof SelectMallRoute>, Answe
     const s = this.state;
     if (r.ok) {
       const passed = s.mallName;
-      this.mallList = r.value.data.map((m, i) => {
+      const malls = r.value.data.map((m, i) => {
         const byName = passed !== null && m.mallName === passed;
         if (byName) s.selectIndex = i;
         return {
@@ -31,8 +33,8 @@ export class SelectMallLogic extends Logic<ArgsOf<typeof SelectMallRoute>, Answe
           selected: byName || (passed === null && i === s.selectIndex),
         };
       });
+      this.malls.set(malls);
       s.isLoading = false;
-      s.listed = true;
       this.update();
     } else {
       this.later(FAILURE_DELAY_MS, () => {
@@ -44,14 +46,14 @@ export class SelectMallLogic extends Logic<ArgsOf<typeof SelectMallRoute>, Answe
   }
 
   upItem(index: number): void {
-    this.mallList.forEach((m, i) => (m.selected = i === index));
+    this.malls.set((this.malls.value ?? []).map((m, i) => ({ ...m, selected: i === index })));
     this.state.selectIndex = index;
     this.update();
   }
 
   /** "确定": the mall at the chosen position; with no malls there is nothing to answer. */
   goBack(): void {
-    const m = this.mallList[this.state.selectIndex];
+    const m = this.malls.value?.[this.state.selectIndex];
     if (!m) return;
     this.closePage({ mallName: m.mallName, mallId: m.mallId });
   }

@@ -13,7 +13,7 @@ import css from './select_mall.module.css';
 export function SelectMallPage(): ReactNode {
   const logic = useLogic(SelectMallLogic);
   const s = logic.state;
-  const list = logic.mallList;
+  const list = logic.malls.value ?? [];
   return (
     <div className={css.page} data-testid="select-mall">
       <KlCommonAppbar title="选择商场" />
@@ -27,7 +27,7 @@ export function SelectMallPage(): ReactNode {
       <div className={css.list}>
         {loadingProgress(
           s.isLoading,
-          list.length === 0 && s.listed
+          list.length === 0 && logic.malls.came
             ? klEmptyDataWidget({ title: '暂无商场' })
             : list.map((m, i) => (
                 <div

@@ -8,7 +8,5 @@ export interface MallList {
 export class SelectMallState {
   selectIndex = 0;
   isLoading = true;
-  /** The malls came: only then may the list say there is none. */
-  listed = false;
   mallName: string | null = null;
 }

@@ -3,6 +3,7 @@ import { px } from '@/platform/screen';
 import { appNavigator } from '@/platform/navigation/navigator';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { sanitizeRichText } from '@/platform/html_sanitizer';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import { PropertyApi } from '@/property_value/property_api';
 import type { ServiceDetailBean } from '@/property_value/beans/service_detail_bean';
 import {
@@ -25,6 +26,8 @@ export function packageNamesOf(bean: ServiceDetailBean): string | null {
 export class ServiceDetailLogic extends Logic<ArgsOf<typeof ServiceDetailRoute>> {
   protected override readonly argsRoute = ServiceDetailRoute;
   readonly state = new ServiceDetailState();
+  /** The last successful answer: "立即预订" orders once it came. */
+  readonly detail = new KnownAnswer<ServiceDetailBean>();
 
   get spuCode(): string {
     return this.args.spuCode;
@@ -36,7 +39,7 @@ export class ServiceDetailLogic extends Logic<ArgsOf<typeof ServiceDetailRoute>>
 
   /** The detail's rich text, made safe: formatting and web pictures only. */
   get detailHtml(): string {
-    return sanitizeRichText(this.state.detailBean.data?.goodsDetail);
+    return sanitizeRichText(this.detail.value?.data?.goodsDetail);
   }
 
   override onInit(): void {
@@ -52,7 +55,7 @@ export class ServiceDetailLogic extends Logic<ArgsOf<typeof ServiceDetailRoute>>
     if (!r) return false;
     const s = this.state;
     if (r.ok) {
-      s.detailBean = r.value;
+      this.detail.set(r.value);
       const data = r.value.data;
       if (!data || data.groupType !== 0) {
         const names = packageNamesOf(r.value);
@@ -60,7 +63,6 @@ export class ServiceDetailLogic extends Logic<ArgsOf<typeof ServiceDetailRoute>>
       }
       fn?.();
       SelectServiceDataManage._getInstance().initList2(GoodsinfotoGouWuModel.bean2ViewMoudle(data?.skuList));
-      s.loaded = true;
     }
     s.isLoading = false;
     this.update();
@@ -77,11 +79,12 @@ export class ServiceDetailLogic extends Logic<ArgsOf<typeof ServiceDetailRoute>>
 
   /** "立即预订": the SKU choice for goods type 3, else the order form; before any answer, a reload. */
   order(): void {
-    if (!this.state.loaded) {
+    const bean = this.detail.value;
+    if (!bean) {
       void this.once('reload', () => this.withLoading(this.getGoodsInfo()));
       return;
     }
-    const data = this.state.detailBean.data;
+    const data = bean.data;
     const merchantId = data?.merchantId ?? 1;
     if ((data?.goodsType ?? -1) === 3) {
       void appNavigator.push(SelectServiceRoute, { goodsType: 3, merchantId });

@@ -9,7 +9,7 @@ import css from './service_detail.module.css';
 export function ServiceDetailPage(): ReactNode {
   const logic = useLogic(ServiceDetailLogic);
   const s = logic.state;
-  const data = s.detailBean.data;
+  const data = logic.detail.value?.data;
   return loadingProgress(
     s.isLoading,
     <div className={css.page} data-testid="service-detail">

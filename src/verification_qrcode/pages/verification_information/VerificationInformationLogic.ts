@@ -5,9 +5,11 @@ import { showSingleDialog } from '@/kalvor_utils/dialog/single_dialog';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { MoneyFormat, MoneyUtil } from '@/kalvor_utils/money_util';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import { FigureInputs, formatText } from '@/kalvor_utils/text_input_formatter';
 import { ReportApi } from '@/verification_qrcode/report_api';
 import { isSelected, type Card, type Ticket } from '@/verification_qrcode/beans/scan_type_bean';
+import type { Data } from '@/verification_qrcode/beans/food_stamp_bean';
 import {
   stampsDeduction,
   storeIdentity,
@@ -21,6 +23,8 @@ import { VerificationInformationState } from './VerificationInformationState';
 
 export class VerificationInformationLogic extends Logic {
   readonly state = new VerificationInformationState();
+  /** The tickets the server chose for an amount: once it answered, they are the ones shown. */
+  readonly matchedList = new KnownAnswer<Data>();
   verificationLogic: VerificationLogic | null = null;
 
   get verificationState(): VerificationState | null {
@@ -40,8 +44,11 @@ export class VerificationInformationLogic extends Logic {
 
   /** The tickets shown: the reloaded list once there is one, the scan's before. */
   get tickets(): Ticket[] {
-    if (this.state.isLoaded) return this.state.foodStampData?.cards?.ticket ?? [];
-    return this.verificationState?.scanTypeBean?.data?.result?.cards?.ticket ?? [];
+    return (
+      this.matchedList.read((d) => d.cards?.ticket ?? []) ??
+      this.verificationState?.scanTypeBean?.data?.result?.cards?.ticket ??
+      []
+    );
   }
 
   setAmount(text: string): void {
@@ -72,8 +79,7 @@ export class VerificationInformationLogic extends Logic {
       ToastUtils.showToast('后台数据异常');
       return false;
     }
-    this.state.foodStampData = r.value.data;
-    this.state.isLoaded = true;
+    this.matchedList.set(r.value.data);
     this.verificationLogic?.setFoodStampSizeValue(this.tickets);
     this.update();
     const sum = this.verificationState?.foodStampAmount ?? '0';

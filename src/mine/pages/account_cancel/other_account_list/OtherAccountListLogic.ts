@@ -4,6 +4,7 @@ import type { AnswerOf, ArgsOf } from '@/kalvor_utils/route_args';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
+import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import type { Result } from '@/network/result';
 import { AccountCancelApi } from '@/mine/account_cancel_api';
 import type { AccountBean, DataInfo } from '@/mine/beans/account_cancel_beans';
@@ -17,9 +18,8 @@ export class OtherAccountListLogic extends Logic<
 > {
   protected override readonly argsRoute = OtherAccountListRoute;
   isLoading = true;
-  readonly dataList: DataInfo[] = [];
-  /** The accounts came (or there are none to ask for): only then may the list say it has none. */
-  listed = false;
+  /** Every account but the user's own (none when there is no store kind to ask): the empty text only once known. */
+  readonly accounts = new KnownAnswer<DataInfo[]>();
   storeId = 0;
   /** 0 an online-mall store, 1 a physical store. */
   mode = 0;
@@ -36,7 +36,7 @@ export class OtherAccountListLogic extends Logic<
     if (accounts) void this.loadAccounts(accounts);
     else {
       this.isLoading = false;
-      this.listed = true;
+      this.accounts.set([]);
       this.update();
     }
   }
@@ -48,8 +48,7 @@ export class OtherAccountListLogic extends Logic<
     if (r.ok) {
       const me = await this.load(LoginUtils.getUserId());
       if (me === undefined) return;
-      this.dataList.push(...(r.value.data ?? []).filter((a) => String(a.accountId) !== me));
-      this.listed = true;
+      this.accounts.set((r.value.data ?? []).filter((a) => String(a.accountId) !== me));
     } else {
       await this.wait();
       toastFailure(r);

@@ -10,6 +10,7 @@ import css from '@/mine/pages/account_cancel/account_cancel.module.css';
 
 export function OtherAccountListPage(): ReactNode {
   const logic = useLogic(OtherAccountListLogic);
+  const accounts = logic.accounts.value;
   const empty = PagerRefreshUtils.buildCommonEmptyWidget({
     text: (
       <span className={css.emptyText}>
@@ -25,11 +26,11 @@ export function OtherAccountListPage(): ReactNode {
       {loadingProgressWithColor(
         logic.isLoading,
         <div className={css.body}>
-          {!logic.listed ? null : logic.dataList.length === 0 ? (
+          {accounts === undefined ? null : accounts.length === 0 ? (
             empty
           ) : (
             <div className={css.accounts}>
-              {logic.dataList.map((a) => (
+              {accounts.map((a) => (
                 <button
                   key={a.accountId}
                   type="button"

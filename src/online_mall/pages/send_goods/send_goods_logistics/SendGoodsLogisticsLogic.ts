@@ -20,15 +20,9 @@ export class SendGoodsLogisticsLogic extends Logic<unknown, AnswerOf<typeof Logi
   async getLogisticsList(): Promise<void> {
     const r = await this.load(MallApi.goodsLogisticsList());
     if (!r) return;
-    this.state.loading = false;
     if (!r.ok) toastFailure(r);
-    else this._handleList(r.value.data);
+    else this.state.companies.set(handleList(r.value.data));
     this.update();
-  }
-
-  _handleList(list: LogisticsBean[]): void {
-    if (list.length === 0) return;
-    this.state.companyList = handleList(list);
   }
 
   choose(company: LogisticsBean): void {

@@ -10,11 +10,12 @@ import css from './send_goods_logistics.module.css';
 
 export function SendGoodsLogisticsPage(): ReactNode {
   const logic = useLogic(SendGoodsLogisticsLogic);
-  const s = logic.state;
+  const companies = logic.state.companies;
+  const list = companies.value ?? [];
   return (
     <KlBarPage className={css.page} testId="logistics-companies" title="选择物流公司" bodyClassName={kit.scroll}>
-      {!s.loading && s.companyList.length === 0 ? klEmptyDataWidget() : null}
-      {groupsOf(s.companyList).map((g) => (
+      {companies.came && list.length === 0 ? klEmptyDataWidget() : null}
+      {groupsOf(list).map((g) => (
         <section key={g.tag}>
           <div className={css.head} data-testid="company-group">
             {g.tag}
