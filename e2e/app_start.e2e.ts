@@ -134,6 +134,9 @@ describe('app start on the sandbox', () => {
 type Line = { latency: number; kbps: number };
 
 /** Lines slower than slow 4G (a round trip in ms, kbps each way), each on a phone's CPU (4× slower). */
+/** The funds card's total once its answer is drawn: an amount, none of the demo's being 0 ("--" before). */
+const FUNDS_IN = /^\s*¥?\s*(?!0\.00\s*$)\d+\.\d{2}\s*$/;
+
 const SLOW_LINES: [string, Line][] = [
   ['400 ms / 400 kbps', { latency: 400, kbps: 400 }],
   ['300 ms / 800 kbps', { latency: 300, kbps: 800 }],
@@ -244,9 +247,7 @@ describe('app start on lines slower than slow 4G', () => {
     cdp.on('Network.loadingFinished', ended);
     cdp.on('Network.loadingFailed', ended);
     await page.goto(appUrl('/'), { waitUntil: 'commit' });
-    await expect
-      .poll(() => page.getByTestId('funds-total').textContent(), { timeout: 45000 })
-      .not.toMatch(/^\s*¥?\s*0\.00\s*$/);
+    await expect.poll(() => page.getByTestId('funds-total').textContent(), { timeout: 45000 }).toMatch(FUNDS_IN);
     return { page, log };
   }
 
@@ -429,7 +430,7 @@ describe('app start on lines slower than slow 4G', () => {
       try {
         const page = await newPhonePage(browser);
         // the wall clock of the complete menu (every icon drawn, the funds' figures in), the server's too
-        await page.addInitScript(() => {
+        await page.addInitScript((fundsIn) => {
           const step = (): void => {
             const items = [...document.querySelectorAll('[data-testid="function-menu"] [data-testid="menu-item"]')];
             const drawn =
@@ -440,12 +441,12 @@ describe('app start on lines slower than slow 4G', () => {
                   [...el.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0),
               );
             const funds = document.querySelector('[data-testid="funds-total"]')?.textContent ?? '';
-            if (drawn && funds !== '' && !/^\s*¥?\s*0\.00\s*$/.test(funds))
+            if (drawn && new RegExp(fundsIn).test(funds))
               (window as unknown as { __klCompleteAt?: number }).__klCompleteAt = Date.now();
             else requestAnimationFrame(step);
           };
           requestAnimationFrame(step);
-        });
+        }, FUNDS_IN.source);
         const since = (await lastRequests()).at(-1)?.seq ?? 0;
         await page.goto(appUrl('/__sandbox/status'));
         await page.evaluate((k) => Object.entries(k).forEach(([key, v]) => localStorage.setItem(key, v)), kept);

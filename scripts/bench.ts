@@ -381,8 +381,8 @@ const WATCH_START = `(() => {
       setTimeout(() => (f.threadFree = performance.now()), 0);
     }
     const total = document.querySelector('[data-testid="funds-card"] [data-testid="funds-total"]');
-    // the demo account holds money: the card starts at ¥0.00 until its answer is drawn
-    if (f.funds === undefined && total && !/^¥?0\\.00$/.test((total.textContent || '').trim())) f.funds = t;
+    // the demo account holds money: the card shows no amount of it (--, or ¥0.00 on older builds) until its answer is drawn
+    if (f.funds === undefined && total && /^¥?(?!0\\.00$)\\d+\\.\\d{2}$/.test((total.textContent || '').trim())) f.funds = t;
     if (f.menu !== undefined && f.complete === undefined) {
       const drawn = items.every((el) => {
         if (el.querySelector('[data-icon="own"]')) return true;
