@@ -51,6 +51,7 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title><script src="./assets/app.js"></script>');
   writeFileSync(join(dist, 'assets', 'app.js'), 'console.log(1)');
   writeFileSync(join(dist, 'assets', 'app.css'), '.a{color:red}.b{top:0}');
+  writeFileSync(join(dist, 'assets', 'ended.css'), '/* a */\n.a { color: red }\n.empty {}\n#kl-end{--kl-end:1}\n');
   writeFileSync(
     join(fixtures, 'sample.json'),
     JSON.stringify({
@@ -293,23 +294,38 @@ describe('hooks and static files', () => {
   });
 
   it.each([
-    ['assets.cutShort', 'app.js', ['console', 'console.log(1)', 'console.log(1)'], ['again=1']],
+    ['assets.cutShort', 'app.js', ['console', 'console.log(1)', 'console.log(1)'], ['again=1', '', '']],
     ['assets.cutShortAlways', 'app.js', ['console', 'console', 'console'], ['again=1', '', '']],
-    ['assets.cutShort', 'app.css', ['.a{color:re', '.a{color:red}.b{top:0}'], ['again=1']],
+    ['assets.cutShort', 'app.css', ['.a{color:re', '.a{color:red}.b{top:0}'], ['again=1', '']],
     ['assets.cutShortAlways', 'app.css', ['.a{color:re', '.a{color:re'], ['again=1', '']],
-  ])('%s cuts answers of %s short, cleanly, each cut logged', async (key, file, bodies, cuts) => {
-    await hook('set', { key, value: file });
-    const cut = await fetch(`${sb.url}/assets/${file}?again=1`, { headers: { 'accept-encoding': 'br, gzip' } });
-    expect([cut.status, cut.headers.get('content-encoding'), cut.headers.get('content-type')?.split(';')[0]]).toEqual([
-      200,
-      null,
-      file.endsWith('.css') ? 'text/css' : 'text/javascript',
+  ])(
+    '%s cuts answers of %s short, cleanly, each cut logged and every request after it',
+    async (key, file, bodies, cuts) => {
+      await hook('set', { key, value: file });
+      const cut = await fetch(`${sb.url}/assets/${file}?again=1`, { headers: { 'accept-encoding': 'br, gzip' } });
+      expect([cut.status, cut.headers.get('content-encoding'), cut.headers.get('content-type')?.split(';')[0]]).toEqual(
+        [200, null, file.endsWith('.css') ? 'text/css' : 'text/javascript'],
+      );
+      const texts = [await cut.text()];
+      for (let i = 1; i < bodies.length; i++) texts.push(await (await fetch(`${sb.url}/assets/${file}`)).text());
+      expect(texts).toEqual(bodies);
+      const logged = ((await hook('requests')) as LoggedRequest[]).filter((r) => r.service === 'assets');
+      expect(logged.map((r) => r.search)).toEqual(cuts);
+    },
+  );
+
+  it('passes the sheets on minified while the switch says so, each request logged; the scripts as ever', async () => {
+    await hook('set', { key: 'assets.minifyCss', value: true });
+    const sheet = await fetch(`${sb.url}/assets/ended.css`, { headers: { 'accept-encoding': 'br, gzip' } });
+    expect([await sheet.text(), sheet.headers.get('content-type'), sheet.headers.get('cache-control')]).toEqual([
+      '.a{color:red}#kl-end{--kl-end:1}',
+      'text/css; charset=utf-8',
+      'public, max-age=31536000, immutable',
     ]);
-    const texts = [await cut.text()];
-    for (let i = 1; i < bodies.length; i++) texts.push(await (await fetch(`${sb.url}/assets/${file}`)).text());
-    expect(texts).toEqual(bodies);
-    const logged = ((await hook('requests')) as LoggedRequest[]).filter((r) => r.service === 'assets');
-    expect(logged.map((r) => r.search)).toEqual(cuts);
+    expect(await (await fetch(`${sb.url}/assets/app.js`)).text()).toBe('console.log(1)');
+    expect(((await hook('requests')) as LoggedRequest[]).map((r) => [r.path, r.service])).toEqual([
+      ['/assets/ended.css', 'assets'],
+    ]);
   });
 
   it("sends the app's files with no cache header nor validator while the switch says so, each request logged", async () => {

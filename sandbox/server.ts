@@ -19,6 +19,7 @@ import { extname, join, resolve, sep, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { transform as transformCss } from 'lightningcss';
 import { Aedes } from 'aedes';
 import {
   envelope,
@@ -330,8 +331,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const oss = new OssStore();
   const log: LoggedRequest[] = [];
   let seq = 0;
+  /** The app's files answered cut short: every later request of one is logged too. */
+  const cutFiles = new Set<string>();
   const stopReset = state.onReset(() => {
     log.length = 0;
+    cutFiles.clear();
     oss.clear();
   });
 
@@ -637,6 +641,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (cutOnce || state.switchValue('assets.cutShortAlways', '') === name) {
         // its first half, uncompressed, ended cleanly: a whole answer to the browser
         if (cutOnce) state.switches.delete('assets.cutShort');
+        cutFiles.add(name);
         record(req, new URL(req.url ?? '/', 'http://sandbox.local'), 'assets');
         const whole = readFileSync(file);
         const half = whole.subarray(0, Math.floor(whole.length / 2));
@@ -650,10 +655,24 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
       // a server that lets the browser keep nothing: no cache header, no validator
       const cache = state.switchValue<unknown>('assets.noCacheHeaders', false) === true ? null : ASSET_CACHE;
-      if (cache === null) record(req, new URL(req.url ?? '/', 'http://sandbox.local'), 'assets');
+      const minified = name.endsWith('.css') && state.switchValue<unknown>('assets.minifyCss', false) === true;
+      if (cache === null || minified || cutFiles.has(name))
+        record(req, new URL(req.url ?? '/', 'http://sandbox.local'), 'assets');
+      if (minified) {
+        // a proxy or CDN that minifies the sheets it passes on, uncompressed
+        const { code } = transformCss({ filename: name, code: readFileSync(file), minify: true });
+        res.writeHead(200, {
+          'Content-Type': MIME['.css'],
+          'Content-Length': String(code.length),
+          ...(cache === null ? {} : { 'Cache-Control': cache }),
+        });
+        res.end(code);
+        return;
+      }
       const slow = state.switchValue<{ file?: string; pieces?: number; everyMs?: number } | null>('assets.slow', null);
       if (slow?.file === name) {
-        if (cache !== null) record(req, new URL(req.url ?? '/', 'http://sandbox.local'), 'assets');
+        if (cache !== null && !cutFiles.has(name))
+          record(req, new URL(req.url ?? '/', 'http://sandbox.local'), 'assets');
         return trickle(res, file, slow.pieces ?? 1, slow.everyMs ?? 0, cache);
       }
       return serveFile(res, file, cache, req);
