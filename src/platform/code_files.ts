@@ -11,8 +11,11 @@
  * that brings bytes goes on. A failure counts once for all who wait for it, code fetched ahead
  * included: until a pause after it has passed (1 s doubling to 8 s while the file keeps failing),
  * code fetched ahead asks nothing of that file and is answered that failure at once; an ask the
- * merchant waits for goes out at once.
+ * merchant waits for goes out at once. A chunk whose length the build listed (ahead_files.ts)
+ * that came otherwise (cut short with a clean end, which the cache keeps as whole) comes anew from
+ * the network, past the cache, before it counts as come.
  */
+import { writtenLength } from './navigation/ahead_files';
 
 /** The longest code on its way may bring nothing before it is given up. */
 export const CODE_STALL_MS = 10_000;
@@ -20,8 +23,9 @@ export const CODE_STALL_MS = 10_000;
 export const FIRST_PAUSE_MS = 1000;
 export const MOST_PAUSE_MS = 8000;
 /**
- * The selector of the empty rule the build ends each of the app's sheets with: a sheet whose last
- * rule is another came cut short (the browser applies what came without an error).
+ * The selector of the rule the build ends each of the app's sheets with (one declaration, which a
+ * minifier keeps): a sheet whose last rule is another came cut short (the browser applies what came
+ * without an error).
  */
 export const SHEET_END = '#kl-end';
 /**
@@ -65,6 +69,8 @@ interface Download {
 }
 
 const came = new Set<string>();
+/** A copy asked for anew came as long as the one it replaced: the server's copies are not the build's, whose lengths then say nothing. */
+let lengthsHold = true;
 const downloads = new Map<string, Download>();
 /** The last failure of each file that has not come since, and until when code fetched ahead takes it as its answer. */
 const failures = new Map<string, { error: CodeFileError; pause: number; until: number }>();
@@ -72,6 +78,9 @@ const failures = new Map<string, { error: CodeFileError; pause: number; until: n
 let lastBytesAt = -Infinity;
 
 const now = (): number => performance.now();
+
+/** Whether `bytes` is the length the build wrote of `url`, as far as is known. */
+const lengthFits = (url: string, bytes: number): boolean => !lengthsHold || (writtenLength(url) || bytes) === bytes;
 
 /** Whether the file's bytes are in the cache (downloaded here, or loaded by the page itself). */
 export function hasCodeFile(url: string): boolean {
@@ -147,14 +156,14 @@ export async function streamedCodeFile(url: string): Promise<void> {
 /** Whether the file is on its way. */
 export const codeFileComing = (url: string): boolean => downloads.has(url);
 
-/** One request of the download `d`, called back by `stop`. */
+/** One request of the download `d`, called back by `stop`: the bytes it brought. */
 async function bring(
   url: string,
   d: Download,
   stop: AbortController,
   priority: RequestPriority,
   fresh: boolean,
-): Promise<void> {
+): Promise<number> {
   let stalled = false;
   let ownBytesAt = now();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -187,12 +196,12 @@ async function bring(
     });
     if (!res.ok || !res.body) throw new Error(`HTTP ${res.status}`);
     const reader = res.body.getReader();
-    for (;;) {
-      const { done } = await reader.read();
+    for (let length = 0; ;) {
+      const { done, value } = await reader.read();
       brought(true);
-      if (done) break;
+      if (done) return length;
+      length += value.byteLength;
     }
-    came.add(url);
   } catch (e) {
     if (stop.signal.aborted && !stalled) throw e;
     throw new CodeFileError(url, stalled ? 'stalled' : 'failed');
@@ -227,8 +236,18 @@ export const askingAnew = <T>(run: () => T): T => askingAs('anew', run);
 /** The download of `url`, its first request on its way. */
 function newDownload(url: string, priority: RequestPriority, fresh: boolean): Download {
   let settle!: { resolve: () => void; reject: (e: unknown) => void };
+  let short: number | undefined;
   const d: Download = {
-    done: new Promise<void>((resolve, reject) => (settle = { resolve, reject })),
+    done: new Promise<void>(
+      (resolve, reject) =>
+        (settle = {
+          resolve: () => {
+            came.add(url);
+            resolve();
+          },
+          reject,
+        }),
+    ),
     stop: new AbortController(),
     askers: 0,
     waited: priority !== 'low',
@@ -239,7 +258,17 @@ function newDownload(url: string, priority: RequestPriority, fresh: boolean): Do
       d.stop = stop;
       // only the request on its way settles the download
       bring(url, d, stop, p, fresh).then(
-        () => d.stop === stop && settle.resolve(),
+        (length) => {
+          if (d.stop !== stop) return;
+          if (fresh || lengthFits(url, length)) {
+            if (length === short) lengthsHold = false;
+            return settle.resolve();
+          }
+          // a copy other than the build's, from the network anew before anything reads it
+          short = length;
+          fresh = true;
+          d.again(p);
+        },
         (e: unknown) => d.stop === stop && settle.reject(e),
       );
     },
