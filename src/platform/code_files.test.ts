@@ -313,6 +313,61 @@ describe('a chunk checked against the length the build wrote of it', () => {
   });
 });
 
+describe('behind a server that lets the cache keep nothing', () => {
+  const BASE = 'https://app.test/assets/';
+
+  async function keepingNothing() {
+    document.head.innerHTML = `<link rel="modulepreload" href="${BASE}runtime.js">`;
+    const network = fetch;
+    vi.stubGlobal('fetch', (url: string, init: RequestInit) =>
+      init.cache === 'force-cache' ? Promise.resolve(new Response('')) : network(url, init),
+    );
+    const loaded = await files();
+    expect(await loaded.cacheKeepsCode()).toBe(false);
+    return loaded;
+  }
+
+  const linked = (): string[][] =>
+    [...document.head.querySelectorAll('link')]
+      .slice(1)
+      .map((l) => [l.rel, l.getAttribute('as') ?? '', l.fetchPriority, l.getAttribute('href')!]);
+
+  afterEach(() => {
+    document.head.innerHTML = '';
+  });
+
+  it('a chunk and a sheet come by the browser’s own preloads, which their import and link read: no download beside', async () => {
+    const { fetchCodeFile, hasCodeFile } = await keepingNothing();
+    const asks = [outcome(fetchCodeFile(`${BASE}p.js`, { priority: 'low' })), outcome(fetchCodeFile(`${BASE}p.css`))];
+    // asked again meanwhile: the same load
+    void fetchCodeFile(`${BASE}p.js`);
+    expect(linked()).toEqual([
+      ['modulepreload', '', 'low', `${BASE}p.js`],
+      ['preload', 'style', 'high', `${BASE}p.css`],
+    ]);
+    for (const l of document.head.querySelectorAll('link')) l.dispatchEvent(new Event('load'));
+    expect(await Promise.all(asks)).toEqual(['came', 'came']);
+    expect([hasCodeFile(`${BASE}p.js`), hasCodeFile(`${BASE}p.css`), lines]).toEqual([true, true, []]);
+  });
+
+  it('a preload that failed fails its askers once, and the next ask loads anew; a copy asked fresh is downloaded', async () => {
+    const { fetchCodeFile } = await keepingNothing();
+    const asks = [outcome(fetchCodeFile(`${BASE}p.js`)), outcome(fetchCodeFile(`${BASE}p.js`))];
+    document.head.querySelector(`link[href="${BASE}p.js"]`)!.dispatchEvent(new Event('error'));
+    expect(await Promise.all(asks)).toEqual(['CodeFileError failed', 'CodeFileError failed']);
+    expect(linked()).toEqual([]);
+    const again = outcome(fetchCodeFile(`${BASE}p.js`));
+    expect(linked()).toEqual([['modulepreload', '', 'high', `${BASE}p.js`]]);
+    document.head.querySelector(`link[href="${BASE}p.js"]`)!.dispatchEvent(new Event('load'));
+    expect(await again).toBe('came');
+
+    const fresh = outcome(fetchCodeFile(`${BASE}p.css`, { fresh: true }));
+    expect(lines.map((l) => [l.url, l.cache])).toEqual([[`${BASE}p.css`, 'reload']]);
+    lines[0].end();
+    expect(await fresh).toBe('came');
+  });
+});
+
 describe('streamed code watched beside the browser', () => {
   it.each([
     ['immutable', { 'cache-control': 'public, max-age=31536000, immutable' }, true],

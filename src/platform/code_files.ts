@@ -13,7 +13,9 @@
  * code fetched ahead asks nothing of that file and is answered that failure at once; an ask the
  * merchant waits for goes out at once. A chunk whose length the build listed (ahead_files.ts)
  * that came otherwise (cut short with a clean end, which the cache keeps as whole) comes anew from
- * the network, past the cache, before it counts as come.
+ * the network, past the cache, before it counts as come. Behind a server that lets the cache keep
+ * nothing, a chunk or a sheet comes by the browser's own load (a module preload, a style preload),
+ * which its import or its link then reads: one download, given up only as the browser gives it up.
  */
 import { writtenLength } from './navigation/ahead_files';
 
@@ -100,6 +102,8 @@ export function hasCodeFile(url: string): boolean {
  * has come before any code asks (a server that forbids storing it brings it again: a few hundred bytes).
  */
 let cacheKeeps: Promise<boolean> | undefined;
+/** Known to keep nothing: chunks and sheets then come by the browser's own loads. */
+let keepsNothing = false;
 /** The first file the page itself preloads (read before the loader links any). */
 const pagePreload =
   typeof document === 'undefined'
@@ -116,17 +120,19 @@ export function keptByCache(h: Headers): boolean {
   return age ? Number(age[1]) > 0 : h.has('expires');
 }
 
-function cacheKeepsCode(): Promise<boolean> {
+export function cacheKeepsCode(): Promise<boolean> {
   // nothing to ask (a page the build did not write): the download beside is the browser's
-  cacheKeeps ??= pagePreload
-    ? fetch(pagePreload, { cache: 'force-cache', credentials: 'same-origin' }).then(
-        (res) => {
-          void res.body?.cancel();
-          return res.ok && keptByCache(res.headers);
-        },
-        () => false,
-      )
-    : Promise.resolve(true);
+  cacheKeeps ??= (
+    pagePreload
+      ? fetch(pagePreload, { cache: 'force-cache', credentials: 'same-origin' }).then(
+          (res) => {
+            void res.body?.cancel();
+            return res.ok && keptByCache(res.headers);
+          },
+          () => false,
+        )
+      : Promise.resolve(true)
+  ).then((keeps) => !(keepsNothing = !keeps));
   return cacheKeeps;
 }
 
@@ -233,6 +239,32 @@ export const fetchingAhead = <T>(run: () => T): T => askingAs('ahead', run);
 /** Runs `run`, whose downloads (those it asks for at once) are a new ask after the merchant left. */
 export const askingAnew = <T>(run: () => T): T => askingAs('anew', run);
 
+/**
+ * The browser's own load of `url`, linked as a chunk's module preload (compiled, nothing run) or a
+ * sheet's style preload, which its import or its link reads: the one download where the cache keeps
+ * nothing. Failed, the link is removed.
+ */
+export function preloadLink(url: string, priority: RequestPriority = 'auto'): Promise<void> {
+  const link = document.createElement('link');
+  if (/\.css\b/.test(url)) {
+    link.rel = 'preload';
+    link.setAttribute('as', 'style');
+  } else {
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+  }
+  link.fetchPriority = priority;
+  link.href = url;
+  return new Promise<void>((resolve, reject) => {
+    link.onload = () => resolve();
+    link.onerror = () => {
+      link.remove();
+      reject(new CodeFileError(url, 'failed'));
+    };
+    document.head.appendChild(link);
+  });
+}
+
 /** The download of `url`, its first request on its way. */
 function newDownload(url: string, priority: RequestPriority, fresh: boolean): Download {
   let settle!: { resolve: () => void; reject: (e: unknown) => void };
@@ -273,7 +305,11 @@ function newDownload(url: string, priority: RequestPriority, fresh: boolean): Do
       );
     },
   };
-  d.again(priority);
+  if (keepsNothing && !fresh && /\.(js|css)\b/.test(url)) {
+    // nothing to call back or to ask anew
+    d.again = () => undefined;
+    preloadLink(url, priority).then(settle.resolve, settle.reject);
+  } else d.again(priority);
   d.done = d.done.finally(() => {
     if (downloads.get(url) === d) downloads.delete(url);
   });
