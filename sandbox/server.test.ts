@@ -294,25 +294,37 @@ describe('hooks and static files', () => {
   });
 
   it.each([
-    ['assets.cutShort', 'app.js', ['console', 'console.log(1)', 'console.log(1)'], ['again=1', '', '']],
+    ['assets.cutShort', 'app.js', ['console', 'console.log(1)', 'console.log(1)'], ['again=1']],
     ['assets.cutShortAlways', 'app.js', ['console', 'console', 'console'], ['again=1', '', '']],
-    ['assets.cutShort', 'app.css', ['.a{color:re', '.a{color:red}.b{top:0}'], ['again=1', '']],
+    ['assets.cutShort', 'app.css', ['.a{color:re', '.a{color:red}.b{top:0}'], ['again=1']],
     ['assets.cutShortAlways', 'app.css', ['.a{color:re', '.a{color:re'], ['again=1', '']],
-  ])(
-    '%s cuts answers of %s short, cleanly, each cut logged and every request after it',
-    async (key, file, bodies, cuts) => {
-      await hook('set', { key, value: file });
-      const cut = await fetch(`${sb.url}/assets/${file}?again=1`, { headers: { 'accept-encoding': 'br, gzip' } });
-      expect([cut.status, cut.headers.get('content-encoding'), cut.headers.get('content-type')?.split(';')[0]]).toEqual(
-        [200, null, file.endsWith('.css') ? 'text/css' : 'text/javascript'],
-      );
-      const texts = [await cut.text()];
-      for (let i = 1; i < bodies.length; i++) texts.push(await (await fetch(`${sb.url}/assets/${file}`)).text());
-      expect(texts).toEqual(bodies);
-      const logged = ((await hook('requests')) as LoggedRequest[]).filter((r) => r.service === 'assets');
-      expect(logged.map((r) => r.search)).toEqual(cuts);
-    },
-  );
+  ])('%s cuts answers of %s short, cleanly, each cut logged', async (key, file, bodies, cuts) => {
+    await hook('set', { key, value: file });
+    const cut = await fetch(`${sb.url}/assets/${file}?again=1`, { headers: { 'accept-encoding': 'br, gzip' } });
+    expect([cut.status, cut.headers.get('content-encoding'), cut.headers.get('content-type')?.split(';')[0]]).toEqual([
+      200,
+      null,
+      file.endsWith('.css') ? 'text/css' : 'text/javascript',
+    ]);
+    const texts = [await cut.text()];
+    for (let i = 1; i < bodies.length; i++) texts.push(await (await fetch(`${sb.url}/assets/${file}`)).text());
+    expect(texts).toEqual(bodies);
+    const logged = ((await hook('requests')) as LoggedRequest[]).filter((r) => r.service === 'assets');
+    expect(logged.map((r) => r.search)).toEqual(cuts);
+  });
+
+  it('logs every request of the file the logged switch names, whatever it is answered', async () => {
+    await hook('set', { key: 'assets.logged', value: 'app.js' });
+    await hook('set', { key: 'assets.cutShort', value: 'app.js' });
+    const texts = [await (await fetch(`${sb.url}/assets/app.js`)).text()];
+    texts.push(await (await fetch(`${sb.url}/assets/app.js?again=1`)).text());
+    await fetch(`${sb.url}/assets/app.css`);
+    expect(texts).toEqual(['console', 'console.log(1)']);
+    expect(((await hook('requests')) as LoggedRequest[]).map((r) => [r.path, r.search])).toEqual([
+      ['/assets/app.js', ''],
+      ['/assets/app.js', 'again=1'],
+    ]);
+  });
 
   it('passes the sheets on minified while the switch says so, each request logged; the scripts as ever', async () => {
     await hook('set', { key: 'assets.minifyCss', value: true });

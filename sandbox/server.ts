@@ -331,11 +331,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const oss = new OssStore();
   const log: LoggedRequest[] = [];
   let seq = 0;
-  /** The app's files answered cut short: every later request of one is logged too. */
-  const cutFiles = new Set<string>();
   const stopReset = state.onReset(() => {
     log.length = 0;
-    cutFiles.clear();
     oss.clear();
   });
 
@@ -641,7 +638,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (cutOnce || state.switchValue('assets.cutShortAlways', '') === name) {
         // its first half, uncompressed, ended cleanly: a whole answer to the browser
         if (cutOnce) state.switches.delete('assets.cutShort');
-        cutFiles.add(name);
         record(req, new URL(req.url ?? '/', 'http://sandbox.local'), 'assets');
         const whole = readFileSync(file);
         const half = whole.subarray(0, Math.floor(whole.length / 2));
@@ -656,8 +652,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       // a server that lets the browser keep nothing: no cache header, no validator
       const cache = state.switchValue<unknown>('assets.noCacheHeaders', false) === true ? null : ASSET_CACHE;
       const minified = name.endsWith('.css') && state.switchValue<unknown>('assets.minifyCss', false) === true;
-      if (cache === null || minified || cutFiles.has(name))
-        record(req, new URL(req.url ?? '/', 'http://sandbox.local'), 'assets');
+      const logged = cache === null || minified || state.switchValue('assets.logged', '') === name;
+      if (logged) record(req, new URL(req.url ?? '/', 'http://sandbox.local'), 'assets');
       if (minified) {
         // a proxy or CDN that minifies the sheets it passes on, uncompressed
         const { code } = transformCss({ filename: name, code: readFileSync(file), minify: true });
@@ -671,8 +667,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
       const slow = state.switchValue<{ file?: string; pieces?: number; everyMs?: number } | null>('assets.slow', null);
       if (slow?.file === name) {
-        if (cache !== null && !cutFiles.has(name))
-          record(req, new URL(req.url ?? '/', 'http://sandbox.local'), 'assets');
+        if (!logged) record(req, new URL(req.url ?? '/', 'http://sandbox.local'), 'assets');
         return trickle(res, file, slow.pieces ?? 1, slow.everyMs ?? 0, cache);
       }
       return serveFile(res, file, cache, req);
