@@ -252,19 +252,7 @@ describe('code files', () => {
   });
 });
 
-describe('a chunk checked against the length the build wrote of it', () => {
-  /** An address as the page's list of files fetched ahead names its file (beside the list's reader). */
-  const at = (file: string): string =>
-    new URL(file, new URL('./navigation/ahead_files.ts', `file://${__filename}`)).href;
-
-  beforeEach(() => {
-    const list = { files: ['a.js', 'b.js', 'a.css'], sizes: [3, 3, 0], pages: {} };
-    document.body.innerHTML = `<script type="application/json" id="kl-ahead-files">${JSON.stringify(list)}</script>`;
-  });
-  afterEach(() => {
-    document.body.innerHTML = '';
-  });
-
+describe('a file asked for with the length the build wrote of it', () => {
   /** The line brings `bytes` bytes of the request `n`, then its end. */
   async function brings(n: number, bytes: number): Promise<void> {
     for (let i = 0; i < bytes; i++) lines[n].bytes();
@@ -273,42 +261,35 @@ describe('a chunk checked against the length the build wrote of it', () => {
   }
 
   it.each([
-    ['comes at its length: taken', 'a.js', [3], ['default']],
-    [
-      'comes short: from the network anew, past the cache, before it counts as come',
-      'a.js',
-      [1, 3],
-      ['default', 'reload'],
-    ],
-    ['comes longer: the same', 'a.js', [5, 3], ['default', 'reload']],
-    ['comes short under another address: the same', 'a.js?again=1', [1, 3], ['default', 'reload']],
-    ['is a sheet: taken as it comes (its end rule tells it whole)', 'a.css', [1], ['default']],
-    ['is not listed: taken as it comes', 'other.js', [1], ['default']],
-  ])('a file that %s', async (_n, file, answers, modes) => {
+    ['comes at it: taken', 3, [3], ['default']],
+    ['comes short: from the network anew, past the cache, before it counts as come', 3, [1, 3], ['default', 'reload']],
+    ['comes longer: the same', 3, [5, 3], ['default', 'reload']],
+    ['is not known (0): taken as it comes', 0, [1], ['default']],
+  ])('a file that %s', async (_n, length, answers, modes) => {
     const { fetchCodeFile, hasCodeFile } = await files();
-    const asked = outcome(fetchCodeFile(at(file)));
+    const asked = outcome(fetchCodeFile('/a.js', { length }));
     for (const [i, bytes] of answers.entries()) {
-      expect(hasCodeFile(at(file))).toBe(false);
+      expect(hasCodeFile('/a.js')).toBe(false);
       await brings(i, bytes);
     }
     expect(await asked).toBe('came');
     expect(lines.map((l) => l.cache)).toEqual(modes);
-    expect(hasCodeFile(at(file))).toBe(true);
+    expect(hasCodeFile('/a.js')).toBe(true);
   });
 
   it("a copy asked anew that comes as long as the first is the server's own: taken, and no length is checked after it", async () => {
     const { fetchCodeFile } = await files();
-    const a = outcome(fetchCodeFile(at('a.js')));
+    const a = outcome(fetchCodeFile('/a.js', { length: 3 }));
     await brings(0, 2);
     await brings(1, 2);
     expect(await a).toBe('came');
-    const b = outcome(fetchCodeFile(at('b.js')));
+    const b = outcome(fetchCodeFile('/b.js', { length: 3 }));
     await brings(2, 2);
     expect(await b).toBe('came');
     expect(lines.map((l) => [l.url, l.cache])).toEqual([
-      [at('a.js'), 'default'],
-      [at('a.js'), 'reload'],
-      [at('b.js'), 'default'],
+      ['/a.js', 'default'],
+      ['/a.js', 'reload'],
+      ['/b.js', 'default'],
     ]);
   });
 });

@@ -11,14 +11,12 @@
  * that brings bytes goes on. A failure counts once for all who wait for it, code fetched ahead
  * included: until a pause after it has passed (1 s doubling to 8 s while the file keeps failing),
  * code fetched ahead asks nothing of that file and is answered that failure at once; an ask the
- * merchant waits for goes out at once. A chunk whose length the build listed (ahead_files.ts)
- * that came otherwise (cut short with a clean end, which the cache keeps as whole) comes anew from
- * the network, past the cache, before it counts as come. Behind a server that lets the cache keep
+ * merchant waits for goes out at once. A file asked for with the length the build wrote of it that
+ * came otherwise (cut short with a clean end, which the cache keeps as whole) comes anew from the
+ * network, past the cache, before it counts as come. Behind a server that lets the cache keep
  * nothing, a chunk or a sheet comes by the browser's own load (a module preload, a style preload),
  * which its import or its link then reads: one download, given up only as the browser gives it up.
  */
-import { writtenLength } from './navigation/ahead_files';
-
 /** The longest code on its way may bring nothing before it is given up. */
 export const CODE_STALL_MS = 10_000;
 /** The first and the longest pause between two asks for code that failed (the app's own at the start, its entry). */
@@ -55,6 +53,8 @@ export interface CodeFileAsk {
   signal?: AbortSignal;
   /** From the network, past the cache's copy (which the answer replaces), even where the file has come. */
   fresh?: boolean;
+  /** The length in bytes the build wrote of the file (0: not known): a copy of another comes anew, past the cache. */
+  length?: number;
 }
 
 interface Download {
@@ -80,9 +80,6 @@ const failures = new Map<string, { error: CodeFileError; pause: number; until: n
 let lastBytesAt = -Infinity;
 
 const now = (): number => performance.now();
-
-/** Whether `bytes` is the length the build wrote of `url`, as far as is known. */
-const lengthFits = (url: string, bytes: number): boolean => !lengthsHold || (writtenLength(url) || bytes) === bytes;
 
 /** Whether the file's bytes are in the cache (downloaded here, or loaded by the page itself). */
 export function hasCodeFile(url: string): boolean {
@@ -266,7 +263,7 @@ export function preloadLink(url: string, priority: RequestPriority = 'auto'): Pr
 }
 
 /** The download of `url`, its first request on its way. */
-function newDownload(url: string, priority: RequestPriority, fresh: boolean): Download {
+function newDownload(url: string, priority: RequestPriority, fresh: boolean, length: number): Download {
   let settle!: { resolve: () => void; reject: (e: unknown) => void };
   let short: number | undefined;
   const d: Download = {
@@ -290,14 +287,14 @@ function newDownload(url: string, priority: RequestPriority, fresh: boolean): Do
       d.stop = stop;
       // only the request on its way settles the download
       bring(url, d, stop, p, fresh).then(
-        (length) => {
+        (bytes) => {
           if (d.stop !== stop) return;
-          if (fresh || lengthFits(url, length)) {
-            if (length === short) lengthsHold = false;
+          if (fresh || !lengthsHold || !length || bytes === length) {
+            if (bytes === short) lengthsHold = false;
             return settle.resolve();
           }
           // a copy other than the build's, from the network anew before anything reads it
-          short = length;
+          short = bytes;
           fresh = true;
           d.again(p);
         },
@@ -331,7 +328,7 @@ function newDownload(url: string, priority: RequestPriority, fresh: boolean): Do
  */
 export function fetchCodeFile(
   url: string,
-  { priority = asking.ahead ? 'low' : 'high', signal, fresh = false }: CodeFileAsk = {},
+  { priority = asking.ahead ? 'low' : 'high', signal, fresh = false, length = 0 }: CodeFileAsk = {},
 ): Promise<void> {
   if (!fresh && hasCodeFile(url)) return Promise.resolve();
   if (signal?.aborted) return Promise.reject(signal.reason as Error);
@@ -339,7 +336,7 @@ export function fetchCodeFile(
   const failure = failures.get(url);
   if (!d && failure && priority === 'low' && now() < failure.until) return Promise.reject(failure.error);
   if (!d) {
-    d = newDownload(url, priority, fresh);
+    d = newDownload(url, priority, fresh, length);
     downloads.set(url, d);
   } else if (asking.anew && now() - Math.max(d.bytesAt, lastBytesAt) >= ARRIVING_MS) d.again(priority);
   const download = d;
