@@ -17,6 +17,7 @@
  * nothing, a chunk or a sheet comes by the browser's own load (a module preload, a style preload),
  * which its import or its link then reads: one download, given up only as the browser gives it up.
  */
+
 /** The longest code on its way may bring nothing before it is given up. */
 export const CODE_STALL_MS = 10_000;
 /** The first and the longest pause between two asks for code that failed (the app's own at the start, its entry). */
