@@ -41,7 +41,7 @@ function read(): AheadFiles | null {
 /** The length in bytes the build wrote of the file at `url`, or 0 where the list gives none (a sheet, a file not listed). */
 export function writtenLength(url: string): number {
   const l = read();
-  return l?.sizes?.[l.files.findIndex((f) => addressOf(f) === url.split('?')[0])] ?? 0;
+  return l?.sizes?.[l.files.indexOf(url.split('?')[0].split('/').pop()!)] ?? 0;
 }
 
 /**
