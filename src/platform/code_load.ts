@@ -34,7 +34,6 @@ import {
   type CodeFault,
   type CodeFileAsk,
 } from './code_files';
-import { writtenLength } from './navigation/ahead_files';
 
 /** A piece of code that did not come; `restart`: it cannot come in this document. */
 export class CodeLoadError extends Error {
@@ -163,7 +162,7 @@ async function judge(url: string, s: ChunkState, e: unknown): Promise<CodeLoadEr
  */
 async function download(url: string, s: ChunkState): Promise<void> {
   try {
-    await fetchCodeFile(s.address, { fresh: s.stale, length: writtenLength(url) });
+    await fetchCodeFile(s.address, { fresh: s.stale });
   } catch (e) {
     const failure = Object(e) as object;
     let verdict = verdicts.get(failure);
@@ -194,12 +193,12 @@ function preloadModule(url: string): void {
 
 /**
  * Code fetched before it is asked for (ahead, or as a touch becomes a tap): the file's bytes into
- * the cache (a chunk checked against the length the build listed for it), a chunk then compiled
- * from there at once, as the loader's own downloads are (nothing run). A chunk asked for under
- * another address since a failure is left to its next import.
+ * the cache (checked against the length the build wrote, where the ask gives it), a chunk then
+ * compiled from there at once, as the loader's own downloads are (nothing run). A chunk asked for
+ * under another address since a failure is left to its next import.
  */
 export async function fetchCodeAhead(url: string, ask?: CodeFileAsk): Promise<void> {
-  await fetchCodeFile(url, { ...ask, length: writtenLength(url) });
+  await fetchCodeFile(url, ask);
   if (url.endsWith('.js') && (chunks.get(url)?.address ?? url) === url) preloadModule(url);
 }
 
