@@ -254,19 +254,21 @@ describe('code whose download failed or stalled is asked for again', () => {
     expect(starts()).toBe(0);
   });
 
-  it('a shared piece that came cut short into the cache: "重新加载" brings it from the network, and the app starts again at most once', async () => {
+  it('a shared piece that came cut short into the cache, asked anew cut again: "重新加载" brings it from the network, and the app starts again at most once', async () => {
     // the browser's own cache, as the line leaves it: no test line in between
     const seen = new Set<string>();
     page.on('request', (r) => seen.add(new URL(r.url()).pathname));
     await typeOnRegister(page, '12');
     const victim = piecesOfPage('KalvorCashTradeRecordPage').find((f) => !seen.has(f)) ?? '';
     expect(victim).not.toBe('');
-    await sandboxHook('set', { key: 'assets.cutShort', value: victim.slice('/assets/'.length) });
+    // a copy asked anew that comes as short is taken as the server's own: the import reads it
+    await sandboxHook('set', { key: 'assets.cutShortAlways', value: victim.slice('/assets/'.length) });
     const starts = documentsOf(page);
 
     await route(page, '/scanPay').getByText('收款记录').click();
     const records = route(page, '/kalvorCashTradeRecord');
     await visible(records.getByText('页面加载失败'));
+    await sandboxHook('set', { key: 'assets.cutShortAlways', value: null });
     await records.getByRole('button', { name: '重新加载' }).click();
     await expect.poll(() => page.locator('.kl-page-failed').count(), { timeout: 15000 }).toBe(0);
     await visible(route(page, '/kalvorCashTradeRecord').getByText('交易记录'));

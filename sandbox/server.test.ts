@@ -51,6 +51,7 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title><script src="./assets/app.js"></script>');
   writeFileSync(join(dist, 'assets', 'app.js'), 'console.log(1)');
   writeFileSync(join(dist, 'assets', 'app.css'), '.a{color:red}.b{top:0}');
+  writeFileSync(join(dist, 'assets', 'ended.css'), '/* a */\n.a { color: red }\n.empty {}\n#kl-end{--kl-end:1}\n');
   writeFileSync(
     join(fixtures, 'sample.json'),
     JSON.stringify({
@@ -310,6 +311,33 @@ describe('hooks and static files', () => {
     expect(texts).toEqual(bodies);
     const logged = ((await hook('requests')) as LoggedRequest[]).filter((r) => r.service === 'assets');
     expect(logged.map((r) => r.search)).toEqual(cuts);
+  });
+
+  it('logs every request of the file the logged switch names, whatever it is answered', async () => {
+    await hook('set', { key: 'assets.logged', value: 'app.js' });
+    await hook('set', { key: 'assets.cutShort', value: 'app.js' });
+    const texts = [await (await fetch(`${sb.url}/assets/app.js`)).text()];
+    texts.push(await (await fetch(`${sb.url}/assets/app.js?again=1`)).text());
+    await fetch(`${sb.url}/assets/app.css`);
+    expect(texts).toEqual(['console', 'console.log(1)']);
+    expect(((await hook('requests')) as LoggedRequest[]).map((r) => [r.path, r.search])).toEqual([
+      ['/assets/app.js', ''],
+      ['/assets/app.js', 'again=1'],
+    ]);
+  });
+
+  it('passes the sheets on minified while the switch says so, each request logged; the scripts as ever', async () => {
+    await hook('set', { key: 'assets.minifyCss', value: true });
+    const sheet = await fetch(`${sb.url}/assets/ended.css`, { headers: { 'accept-encoding': 'br, gzip' } });
+    expect([await sheet.text(), sheet.headers.get('content-type'), sheet.headers.get('cache-control')]).toEqual([
+      '.a{color:red}#kl-end{--kl-end:1}',
+      'text/css; charset=utf-8',
+      'public, max-age=31536000, immutable',
+    ]);
+    expect(await (await fetch(`${sb.url}/assets/app.js`)).text()).toBe('console.log(1)');
+    expect(((await hook('requests')) as LoggedRequest[]).map((r) => [r.path, r.service])).toEqual([
+      ['/assets/ended.css', 'assets'],
+    ]);
   });
 
   it("sends the app's files with no cache header nor validator while the switch says so, each request logged", async () => {

@@ -19,6 +19,7 @@ import { extname, join, resolve, sep, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { transform as transformCss } from 'lightningcss';
 import { Aedes } from 'aedes';
 import {
   envelope,
@@ -650,10 +651,23 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
       // a server that lets the browser keep nothing: no cache header, no validator
       const cache = state.switchValue<unknown>('assets.noCacheHeaders', false) === true ? null : ASSET_CACHE;
-      if (cache === null) record(req, new URL(req.url ?? '/', 'http://sandbox.local'), 'assets');
+      const minified = name.endsWith('.css') && state.switchValue<unknown>('assets.minifyCss', false) === true;
+      const logged = cache === null || minified || state.switchValue('assets.logged', '') === name;
+      if (logged) record(req, new URL(req.url ?? '/', 'http://sandbox.local'), 'assets');
+      if (minified) {
+        // a proxy or CDN that minifies the sheets it passes on, uncompressed
+        const { code } = transformCss({ filename: name, code: readFileSync(file), minify: true });
+        res.writeHead(200, {
+          'Content-Type': MIME['.css'],
+          'Content-Length': String(code.length),
+          ...(cache === null ? {} : { 'Cache-Control': cache }),
+        });
+        res.end(code);
+        return;
+      }
       const slow = state.switchValue<{ file?: string; pieces?: number; everyMs?: number } | null>('assets.slow', null);
       if (slow?.file === name) {
-        if (cache !== null) record(req, new URL(req.url ?? '/', 'http://sandbox.local'), 'assets');
+        if (!logged) record(req, new URL(req.url ?? '/', 'http://sandbox.local'), 'assets');
         return trickle(res, file, slow.pieces ?? 1, slow.everyMs ?? 0, cache);
       }
       return serveFile(res, file, cache, req);

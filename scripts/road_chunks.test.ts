@@ -5,6 +5,7 @@ import {
   ImportGraph,
   piecesOf,
   roadChunks,
+  withLengths,
   type BundleFile,
   type ModuleGraph,
   type PieceModule,
@@ -428,5 +429,24 @@ describe("the list of each menu page's files", () => {
     });
     // the dev server has no bundle: the page holds no list
     expect(hook.handler('<body></body>', {})).toBe('<body></body>');
+  });
+
+  it('gives the list the length in bytes of each chunk as written, a sheet none, and fails for a file the build did not write', () => {
+    const list = {
+      files: ['menus-settle-1.js', 'menus-settle-1.css'],
+      pages: { '/salesSettlement': [0, 1] },
+      first: [],
+    };
+    const html = `<body><script type="application/json" id="ahead">${JSON.stringify(list)}</script></body>`;
+    const written = {
+      'assets/menus-settle-1.js': { type: 'chunk' as const, fileName: 'assets/menus-settle-1.js', code: 'f("结算")' },
+      'assets/menus-settle-1.css': { type: 'asset' as const, fileName: 'assets/menus-settle-1.css', source: '.a{}' },
+    };
+    const json = /id="ahead">([^<]*)</.exec(withLengths(html, 'ahead', written))![1];
+    expect(JSON.parse(json)).toEqual({ ...list, sizes: [11, 0] });
+    expect(withLengths('<body></body>', 'ahead', written)).toBe('<body></body>');
+    expect(() =>
+      withLengths(html, 'ahead', { 'assets/menus-settle-1.js': written['assets/menus-settle-1.js'] }),
+    ).toThrow(/menus-settle-1\.css/);
   });
 });

@@ -62,6 +62,32 @@ export interface AheadList {
   first: string[];
 }
 
+/** What `withLengths` reads of a build's output, once it is final. */
+export type WrittenFile =
+  { type: 'chunk'; fileName: string; code: string } | { type: 'asset'; fileName: string; source: string | Uint8Array };
+
+/**
+ * `html` with the list in element `id` given the length in bytes of each of its chunks as written
+ * (`sizes`; a sheet's 0: the rule it ends with tells it came whole, and a proxy that minifies sheets
+ * changes their length): the loader checks what it fetches ahead against them.
+ */
+export function withLengths(html: string, id: string, bundle: Readonly<Record<string, WrittenFile>>): string {
+  const element = new RegExp(`(<script type="application/json" id="${id}">)([^<]*)(</script>)`);
+  const found = element.exec(html);
+  if (!found) return html;
+  const byName = new Map(Object.values(bundle).map((f) => [posix.basename(f.fileName), f]));
+  const { files, ...rest } = JSON.parse(found[2]) as AheadList;
+  const sizes = files.map((name) => {
+    const f = byName.get(name);
+    if (!f) throw new Error(`the list names ${name}, which the build did not write`);
+    return f.type === 'chunk' ? Buffer.byteLength(f.code) : 0;
+  });
+  return html.replace(
+    element,
+    (_, open: string, _list: string, close: string) => open + JSON.stringify({ files, sizes, ...rest }) + close,
+  );
+}
+
 /**
  * For each module id of `routes`, the files its chunk needs (its static imports, followed through,
  * and their styles) less what the entry's chunks load, at once or by their own dynamic imports
@@ -499,6 +525,21 @@ export function roadChunks(roads: readonly Road[]): Plugin {
           out = out.replace('</body>', `<script type="application/json" id="${ahead.id}">${list}</script></body>`);
         }
         return out;
+      },
+    },
+    // the chunks' lengths read once their code is final: this plugin comes after those that rewrite it
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        const files = bundle as unknown as Record<string, WrittenFile>;
+        for (const page of Object.values(files)) {
+          if (page.type !== 'asset' || !page.fileName.endsWith('.html')) continue;
+          const html = typeof page.source === 'string' ? page.source : new TextDecoder().decode(page.source);
+          page.source = roads.reduce(
+            (out, r) => (r.pieces?.ahead ? withLengths(out, r.pieces.ahead.id, files) : out),
+            html,
+          );
+        }
       },
     },
     async buildEnd() {

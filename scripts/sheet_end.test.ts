@@ -1,5 +1,6 @@
+import { transform } from 'lightningcss';
 import { describe, expect, it } from 'vitest';
-import { endSheets, type BuiltFile } from './sheet_end';
+import { SHEET_END_RULE, endSheets, type BuiltFile } from './sheet_end';
 import { SHEET_END } from '../src/platform/code_files';
 
 describe("the rule the build ends the app's sheets with", () => {
@@ -12,10 +13,26 @@ describe("the rule the build ends the app's sheets with", () => {
     ];
     endSheets(files);
     expect(files.map((f) => (f.type === 'asset' ? f.source : f.type))).toEqual([
-      `.a{color:red}\n${SHEET_END}{}\n`,
-      `.b{}\n${SHEET_END}{}\n`,
+      `.a{color:red}\n${SHEET_END_RULE}\n`,
+      `.b{}\n${SHEET_END_RULE}\n`,
       '<svg/>',
       'chunk',
     ]);
+  });
+
+  it('is still the last rule of a sheet a minifier passed on, which drops empty rules', () => {
+    const files: BuiltFile[] = [
+      { type: 'asset', fileName: 'assets/a.css', source: '/* a */\n.a { color: red; }\n.e {}\n' },
+    ];
+    endSheets(files);
+    const minified = transform({
+      filename: 'a.css',
+      code: Buffer.from(files[0].type === 'asset' ? files[0].source : ''),
+      minify: true,
+    });
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync(minified.code.toString());
+    const rules = [...sheet.cssRules].map((r) => (r as CSSStyleRule).selectorText);
+    expect(rules).toEqual(['.a', SHEET_END]);
   });
 });

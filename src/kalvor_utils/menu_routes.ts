@@ -7,7 +7,7 @@ import { AccountManageRoute, AllMenuRoute, OrderManagerRoute, VerificationRoute 
 import { routeTo as page, type RouteCall } from './route_call';
 import { isAllowedWebOrigin, originOf } from './webview_common/web_origin';
 import { holdForPageCode } from '@/platform/own_loads';
-import { filesOfPage } from '@/platform/navigation/ahead_files';
+import { filesOfPage, writtenLength } from '@/platform/navigation/ahead_files';
 import { fetchCodeAhead } from '@/platform/code_load';
 
 const MENU_ROUTES: Readonly<Record<number, RouteCall>> = {
@@ -62,7 +62,7 @@ export interface MenuItemHandlers<T> {
 export function pressMenuRoute(route: RouteCall | null, scroll: AbortSignal): void {
   const files = route && filesOfPage(route.name);
   if (!route || !files) return;
-  const came = Promise.all(files.map((f) => fetchCodeAhead(f, { signal: scroll })));
+  const came = Promise.all(files.map((f) => fetchCodeAhead(f, { signal: scroll, length: writtenLength(f) })));
   holdForPageCode(came, route.name).catch(() => undefined);
 }
 

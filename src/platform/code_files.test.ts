@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 interface Line {
   url: string;
   priority?: RequestPriority;
+  cache?: RequestCache;
   bytes(): void;
   end(): void;
   fail(): void;
@@ -24,6 +25,7 @@ function stubNetwork(status = 200): void {
       lines.push({
         url,
         priority: init.priority,
+        cache: init.cache,
         bytes: () => {
           resolve(answer);
           stream.enqueue(new Uint8Array(1));
@@ -247,6 +249,103 @@ describe('code files', () => {
     expect(lines).toHaveLength(7);
     lines[6].end();
     expect(await opened).toBe('came');
+  });
+});
+
+describe('a file asked for with the length the build wrote of it', () => {
+  /** The line brings `bytes` bytes of the request `n`, then its end. */
+  async function brings(n: number, bytes: number): Promise<void> {
+    for (let i = 0; i < bytes; i++) lines[n].bytes();
+    lines[n].end();
+    await vi.advanceTimersByTimeAsync(0);
+  }
+
+  it.each([
+    ['comes at it: taken', 3, [3], ['default']],
+    ['comes short: from the network anew, past the cache, before it counts as come', 3, [1, 3], ['default', 'reload']],
+    ['comes longer: the same', 3, [5, 3], ['default', 'reload']],
+    ['is not known (0): taken as it comes', 0, [1], ['default']],
+  ])('a file that %s', async (_n, length, answers, modes) => {
+    const { fetchCodeFile, hasCodeFile } = await files();
+    const asked = outcome(fetchCodeFile('/a.js', { length }));
+    for (const [i, bytes] of answers.entries()) {
+      expect(hasCodeFile('/a.js')).toBe(false);
+      await brings(i, bytes);
+    }
+    expect(await asked).toBe('came');
+    expect(lines.map((l) => l.cache)).toEqual(modes);
+    expect(hasCodeFile('/a.js')).toBe(true);
+  });
+
+  it("a copy asked anew that comes as long as the first is the server's own: taken, and no length is checked after it", async () => {
+    const { fetchCodeFile } = await files();
+    const a = outcome(fetchCodeFile('/a.js', { length: 3 }));
+    await brings(0, 2);
+    await brings(1, 2);
+    expect(await a).toBe('came');
+    const b = outcome(fetchCodeFile('/b.js', { length: 3 }));
+    await brings(2, 2);
+    expect(await b).toBe('came');
+    expect(lines.map((l) => [l.url, l.cache])).toEqual([
+      ['/a.js', 'default'],
+      ['/a.js', 'reload'],
+      ['/b.js', 'default'],
+    ]);
+  });
+});
+
+describe('behind a server that lets the cache keep nothing', () => {
+  const BASE = 'https://app.test/assets/';
+
+  async function keepingNothing() {
+    document.head.innerHTML = `<link rel="modulepreload" href="${BASE}runtime.js">`;
+    const network = fetch;
+    vi.stubGlobal('fetch', (url: string, init: RequestInit) =>
+      init.cache === 'force-cache' ? Promise.resolve(new Response('')) : network(url, init),
+    );
+    const loaded = await files();
+    expect(await loaded.cacheKeepsCode()).toBe(false);
+    return loaded;
+  }
+
+  const linked = (): string[][] =>
+    [...document.head.querySelectorAll('link')]
+      .slice(1)
+      .map((l) => [l.rel, l.getAttribute('as') ?? '', l.fetchPriority, l.getAttribute('href')!]);
+
+  afterEach(() => {
+    document.head.innerHTML = '';
+  });
+
+  it('a chunk and a sheet come by the browser’s own preloads, which their import and link read: no download beside', async () => {
+    const { fetchCodeFile, hasCodeFile } = await keepingNothing();
+    const asks = [outcome(fetchCodeFile(`${BASE}p.js`, { priority: 'low' })), outcome(fetchCodeFile(`${BASE}p.css`))];
+    // asked again meanwhile: the same load
+    void fetchCodeFile(`${BASE}p.js`);
+    expect(linked()).toEqual([
+      ['modulepreload', '', 'low', `${BASE}p.js`],
+      ['preload', 'style', 'high', `${BASE}p.css`],
+    ]);
+    for (const l of document.head.querySelectorAll('link')) l.dispatchEvent(new Event('load'));
+    expect(await Promise.all(asks)).toEqual(['came', 'came']);
+    expect([hasCodeFile(`${BASE}p.js`), hasCodeFile(`${BASE}p.css`), lines]).toEqual([true, true, []]);
+  });
+
+  it('a preload that failed fails its askers once, and the next ask loads anew; a copy asked fresh is downloaded', async () => {
+    const { fetchCodeFile } = await keepingNothing();
+    const asks = [outcome(fetchCodeFile(`${BASE}p.js`)), outcome(fetchCodeFile(`${BASE}p.js`))];
+    document.head.querySelector(`link[href="${BASE}p.js"]`)!.dispatchEvent(new Event('error'));
+    expect(await Promise.all(asks)).toEqual(['CodeFileError failed', 'CodeFileError failed']);
+    expect(linked()).toEqual([]);
+    const again = outcome(fetchCodeFile(`${BASE}p.js`));
+    expect(linked()).toEqual([['modulepreload', '', 'high', `${BASE}p.js`]]);
+    document.head.querySelector(`link[href="${BASE}p.js"]`)!.dispatchEvent(new Event('load'));
+    expect(await again).toBe('came');
+
+    const fresh = outcome(fetchCodeFile(`${BASE}p.css`, { fresh: true }));
+    expect(lines.map((l) => [l.url, l.cache])).toEqual([[`${BASE}p.css`, 'reload']]);
+    lines[0].end();
+    expect(await fresh).toBe('came');
   });
 });
 

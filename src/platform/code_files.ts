@@ -11,7 +11,11 @@
  * that brings bytes goes on. A failure counts once for all who wait for it, code fetched ahead
  * included: until a pause after it has passed (1 s doubling to 8 s while the file keeps failing),
  * code fetched ahead asks nothing of that file and is answered that failure at once; an ask the
- * merchant waits for goes out at once.
+ * merchant waits for goes out at once. A file asked for with the length the build wrote of it that
+ * came otherwise (cut short with a clean end, which the cache keeps as whole) comes anew from the
+ * network, past the cache, before it counts as come. Behind a server that lets the cache keep
+ * nothing, a chunk or a sheet comes by the browser's own load (a module preload, a style preload),
+ * which its import or its link then reads: one download, given up only as the browser gives it up.
  */
 
 /** The longest code on its way may bring nothing before it is given up. */
@@ -20,8 +24,9 @@ export const CODE_STALL_MS = 10_000;
 export const FIRST_PAUSE_MS = 1000;
 export const MOST_PAUSE_MS = 8000;
 /**
- * The selector of the empty rule the build ends each of the app's sheets with: a sheet whose last
- * rule is another came cut short (the browser applies what came without an error).
+ * The selector of the rule the build ends each of the app's sheets with (one declaration, which a
+ * minifier keeps): a sheet whose last rule is another came cut short (the browser applies what came
+ * without an error).
  */
 export const SHEET_END = '#kl-end';
 /**
@@ -49,6 +54,8 @@ export interface CodeFileAsk {
   signal?: AbortSignal;
   /** From the network, past the cache's copy (which the answer replaces), even where the file has come. */
   fresh?: boolean;
+  /** The length in bytes the build wrote of the file (0: not known): a copy of another comes anew, past the cache. */
+  length?: number;
 }
 
 interface Download {
@@ -65,6 +72,8 @@ interface Download {
 }
 
 const came = new Set<string>();
+/** A copy asked for anew came as long as the one it replaced: the server's copies are not the build's, whose lengths then say nothing. */
+let lengthsHold = true;
 const downloads = new Map<string, Download>();
 /** The last failure of each file that has not come since, and until when code fetched ahead takes it as its answer. */
 const failures = new Map<string, { error: CodeFileError; pause: number; until: number }>();
@@ -91,6 +100,8 @@ export function hasCodeFile(url: string): boolean {
  * has come before any code asks (a server that forbids storing it brings it again: a few hundred bytes).
  */
 let cacheKeeps: Promise<boolean> | undefined;
+/** Known to keep nothing: chunks and sheets then come by the browser's own loads. */
+let keepsNothing = false;
 /** The first file the page itself preloads (read before the loader links any). */
 const pagePreload =
   typeof document === 'undefined'
@@ -107,17 +118,19 @@ export function keptByCache(h: Headers): boolean {
   return age ? Number(age[1]) > 0 : h.has('expires');
 }
 
-function cacheKeepsCode(): Promise<boolean> {
+export function cacheKeepsCode(): Promise<boolean> {
   // nothing to ask (a page the build did not write): the download beside is the browser's
-  cacheKeeps ??= pagePreload
-    ? fetch(pagePreload, { cache: 'force-cache', credentials: 'same-origin' }).then(
-        (res) => {
-          void res.body?.cancel();
-          return res.ok && keptByCache(res.headers);
-        },
-        () => false,
-      )
-    : Promise.resolve(true);
+  cacheKeeps ??= (
+    pagePreload
+      ? fetch(pagePreload, { cache: 'force-cache', credentials: 'same-origin' }).then(
+          (res) => {
+            void res.body?.cancel();
+            return res.ok && keptByCache(res.headers);
+          },
+          () => false,
+        )
+      : Promise.resolve(true)
+  ).then((keeps) => !(keepsNothing = !keeps));
   return cacheKeeps;
 }
 
@@ -147,14 +160,14 @@ export async function streamedCodeFile(url: string): Promise<void> {
 /** Whether the file is on its way. */
 export const codeFileComing = (url: string): boolean => downloads.has(url);
 
-/** One request of the download `d`, called back by `stop`. */
+/** One request of the download `d`, called back by `stop`: the bytes it brought. */
 async function bring(
   url: string,
   d: Download,
   stop: AbortController,
   priority: RequestPriority,
   fresh: boolean,
-): Promise<void> {
+): Promise<number> {
   let stalled = false;
   let ownBytesAt = now();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -187,12 +200,12 @@ async function bring(
     });
     if (!res.ok || !res.body) throw new Error(`HTTP ${res.status}`);
     const reader = res.body.getReader();
-    for (;;) {
-      const { done } = await reader.read();
+    for (let length = 0; ;) {
+      const { done, value } = await reader.read();
       brought(true);
-      if (done) break;
+      if (done) return length;
+      length += value.byteLength;
     }
-    came.add(url);
   } catch (e) {
     if (stop.signal.aborted && !stalled) throw e;
     throw new CodeFileError(url, stalled ? 'stalled' : 'failed');
@@ -224,11 +237,47 @@ export const fetchingAhead = <T>(run: () => T): T => askingAs('ahead', run);
 /** Runs `run`, whose downloads (those it asks for at once) are a new ask after the merchant left. */
 export const askingAnew = <T>(run: () => T): T => askingAs('anew', run);
 
+/**
+ * The browser's own load of `url`, linked as a chunk's module preload (compiled, nothing run) or a
+ * sheet's style preload, which its import or its link reads: the one download where the cache keeps
+ * nothing. Failed, the link is removed.
+ */
+export function preloadLink(url: string, priority: RequestPriority = 'auto'): Promise<void> {
+  const link = document.createElement('link');
+  if (/\.css\b/.test(url)) {
+    link.rel = 'preload';
+    link.setAttribute('as', 'style');
+  } else {
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+  }
+  link.fetchPriority = priority;
+  link.href = url;
+  return new Promise<void>((resolve, reject) => {
+    link.onload = () => resolve();
+    link.onerror = () => {
+      link.remove();
+      reject(new CodeFileError(url, 'failed'));
+    };
+    document.head.appendChild(link);
+  });
+}
+
 /** The download of `url`, its first request on its way. */
-function newDownload(url: string, priority: RequestPriority, fresh: boolean): Download {
+function newDownload(url: string, priority: RequestPriority, fresh: boolean, length: number): Download {
   let settle!: { resolve: () => void; reject: (e: unknown) => void };
+  let short: number | undefined;
   const d: Download = {
-    done: new Promise<void>((resolve, reject) => (settle = { resolve, reject })),
+    done: new Promise<void>(
+      (resolve, reject) =>
+        (settle = {
+          resolve: () => {
+            came.add(url);
+            resolve();
+          },
+          reject,
+        }),
+    ),
     stop: new AbortController(),
     askers: 0,
     waited: priority !== 'low',
@@ -239,12 +288,26 @@ function newDownload(url: string, priority: RequestPriority, fresh: boolean): Do
       d.stop = stop;
       // only the request on its way settles the download
       bring(url, d, stop, p, fresh).then(
-        () => d.stop === stop && settle.resolve(),
+        (bytes) => {
+          if (d.stop !== stop) return;
+          if (fresh || !lengthsHold || !length || bytes === length) {
+            if (bytes === short) lengthsHold = false;
+            return settle.resolve();
+          }
+          // a copy other than the build's, from the network anew before anything reads it
+          short = bytes;
+          fresh = true;
+          d.again(p);
+        },
         (e: unknown) => d.stop === stop && settle.reject(e),
       );
     },
   };
-  d.again(priority);
+  if (keepsNothing && !fresh && /\.(js|css)\b/.test(url)) {
+    // nothing to call back or to ask anew
+    d.again = () => undefined;
+    preloadLink(url, priority).then(settle.resolve, settle.reject);
+  } else d.again(priority);
   d.done = d.done.finally(() => {
     if (downloads.get(url) === d) downloads.delete(url);
   });
@@ -266,7 +329,7 @@ function newDownload(url: string, priority: RequestPriority, fresh: boolean): Do
  */
 export function fetchCodeFile(
   url: string,
-  { priority = asking.ahead ? 'low' : 'high', signal, fresh = false }: CodeFileAsk = {},
+  { priority = asking.ahead ? 'low' : 'high', signal, fresh = false, length = 0 }: CodeFileAsk = {},
 ): Promise<void> {
   if (!fresh && hasCodeFile(url)) return Promise.resolve();
   if (signal?.aborted) return Promise.reject(signal.reason as Error);
@@ -274,7 +337,7 @@ export function fetchCodeFile(
   const failure = failures.get(url);
   if (!d && failure && priority === 'low' && now() < failure.until) return Promise.reject(failure.error);
   if (!d) {
-    d = newDownload(url, priority, fresh);
+    d = newDownload(url, priority, fresh, length);
     downloads.set(url, d);
   } else if (asking.anew && now() - Math.max(d.bytesAt, lastBytesAt) >= ARRIVING_MS) d.again(priority);
   const download = d;

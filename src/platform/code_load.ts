@@ -18,6 +18,8 @@
  * cache (cut short with a clean end): it comes from the network anew, past the cache, before it is
  * imported again, so that a restart finds a sound copy. A sheet, the page's own or one it links,
  * that came cut short (it applies all the same) comes from the network anew and is linked again.
+ * Where the cache keeps nothing, a file's download is the browser's own preload of it
+ * (code_files.ts), which the link or the import then reads: every file comes once.
  */
 import {
   CODE_STALL_MS,
@@ -25,7 +27,9 @@ import {
   FIRST_PAUSE_MS,
   MOST_PAUSE_MS,
   SHEET_END,
+  cacheKeepsCode,
   fetchCodeFile,
+  preloadLink,
   streamedCodeFile,
   type CodeFault,
   type CodeFileAsk,
@@ -117,9 +121,10 @@ function sheetFailed(url: string, s: SheetState, fault: CodeFault): CodeLoadErro
 /** Once the first screen is drawn: every file is downloaded before its code is imported. */
 let downloadFirst = false;
 
-/** From now on, code is downloaded before it is imported. */
+/** From now on, code is downloaded before it is imported (by the browser's own loads where the cache keeps nothing). */
 export function fetchCodeFirst(): void {
   downloadFirst = true;
+  void cacheKeepsCode();
 }
 
 /** Whether the line brings `url` under an address no cache or module map has seen. */
@@ -182,18 +187,15 @@ const linkOf = (rel: 'modulepreload' | 'stylesheet', url: string): HTMLLinkEleme
  * reads only the cache).
  */
 function preloadModule(url: string): void {
-  if (linkOf('modulepreload', url)) return;
-  const link = document.createElement('link');
-  link.rel = 'modulepreload';
-  link.crossOrigin = '';
-  link.href = url;
-  document.head.appendChild(link);
+  // a failure reaches the import that reads it
+  if (!linkOf('modulepreload', url)) preloadLink(url).catch(() => undefined);
 }
 
 /**
  * Code fetched before it is asked for (ahead, or as a touch becomes a tap): the file's bytes into
- * the cache, a chunk then compiled from there at once, as the loader's own downloads are (nothing
- * run). A chunk asked for under another address since a failure is left to its next import.
+ * the cache (checked against the length the build wrote, where the ask gives it), a chunk then
+ * compiled from there at once, as the loader's own downloads are (nothing run). A chunk asked for
+ * under another address since a failure is left to its next import.
  */
 export async function fetchCodeAhead(url: string, ask?: CodeFileAsk): Promise<void> {
   await fetchCodeFile(url, ask);
@@ -203,7 +205,7 @@ export async function fetchCodeAhead(url: string, ask?: CodeFileAsk): Promise<vo
 /** Asks for a sheet that keeps coming cut short, after the first cut. */
 const SHEET_MENDS = 6;
 
-/** Whether the sheet linked by `link` came whole: the build ends each with an empty `SHEET_END` rule. */
+/** Whether the sheet linked by `link` came whole: the build ends each with a `SHEET_END` rule. */
 function sheetWhole(link: HTMLLinkElement): boolean {
   try {
     const rules = link.sheet?.cssRules;

@@ -16,7 +16,7 @@
  *   prefetchWhenIdle([[key, run, listedName]], { first: true }); // a tab mounted ahead
  */
 import { appNavigator } from './navigator';
-import { filesOfPage, firstPagesFirst } from './ahead_files';
+import { filesOfPage, firstPagesFirst, writtenLength } from './ahead_files';
 import { afterPaint } from '@/platform/after_paint';
 import { lineBusy, lineFree, onPageCode } from '@/platform/own_loads';
 import { codeFileComing, fetchingAhead, hasCodeFile } from '@/platform/code_files';
@@ -119,7 +119,7 @@ async function mayStart(): Promise<boolean> {
 
 function download(task: { key: string; url: string }): void {
   const stop = new AbortController();
-  const done = fetchCodeAhead(task.url, { signal: stop.signal, priority: 'low' })
+  const done = fetchCodeAhead(task.url, { signal: stop.signal, priority: 'low', length: writtenLength(task.url) })
     .catch(() => undefined)
     .finally(() => downloads.delete(task.url));
   downloads.set(task.url, { task, stop, done });
