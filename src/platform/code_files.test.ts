@@ -331,6 +331,34 @@ describe('behind a server that lets the cache keep nothing', () => {
     expect([hasCodeFile(`${BASE}p.js`), hasCodeFile(`${BASE}p.css`), lines]).toEqual([true, true, []]);
   });
 
+  it.each([
+    ['keeps nothing', {}, [['modulepreload', '', 'low', `${BASE}p.js`]], []],
+    ['keeps the files', { 'cache-control': 'max-age=31536000' }, [], [`${BASE}p.js`]],
+  ])(
+    'a chunk asked while the cache’s answer is on its way waits for it: where it %s, one download',
+    async (_n, headers, links, fetched) => {
+      document.head.innerHTML = `<link rel="modulepreload" href="${BASE}runtime.js">`;
+      const network = fetch;
+      let answer!: () => void;
+      vi.stubGlobal('fetch', (url: string, init: RequestInit) =>
+        init.cache === 'force-cache'
+          ? new Promise<Response>((r) => (answer = () => r(new Response('', { headers }))))
+          : network(url, init),
+      );
+      const { cacheKeepsCode, fetchCodeFile } = await files();
+      const keeps = cacheKeepsCode();
+      const asked = outcome(fetchCodeFile(`${BASE}p.js`, { priority: 'low' }));
+      expect([linked(), lines]).toEqual([[], []]);
+      answer();
+      await keeps;
+      await vi.advanceTimersByTimeAsync(0);
+      expect([linked(), lines.map((l) => l.url)]).toEqual([links, fetched]);
+      for (const l of document.head.querySelectorAll('link')) l.dispatchEvent(new Event('load'));
+      lines[0]?.end();
+      expect(await asked).toBe('came');
+    },
+  );
+
   it('a preload that failed fails its askers once, and the next ask loads anew; a copy asked fresh is downloaded', async () => {
     const { fetchCodeFile } = await keepingNothing();
     const asks = [outcome(fetchCodeFile(`${BASE}p.js`)), outcome(fetchCodeFile(`${BASE}p.js`))];

@@ -102,6 +102,8 @@ export function hasCodeFile(url: string): boolean {
 let cacheKeeps: Promise<boolean> | undefined;
 /** Known to keep nothing: chunks and sheets then come by the browser's own loads. */
 let keepsNothing = false;
+/** Whether the cache's answer has come (asked and on its way: a download waits for it, or it may come twice). */
+let cacheKnown = false;
 /** The first file the page itself preloads (read before the loader links any). */
 const pagePreload =
   typeof document === 'undefined'
@@ -130,7 +132,11 @@ export function cacheKeepsCode(): Promise<boolean> {
           () => false,
         )
       : Promise.resolve(true)
-  ).then((keeps) => !(keepsNothing = !keeps));
+  ).then((keeps) => {
+    keepsNothing = !keeps;
+    cacheKnown = true;
+    return keeps;
+  });
   return cacheKeeps;
 }
 
@@ -303,11 +309,23 @@ function newDownload(url: string, priority: RequestPriority, fresh: boolean, len
       );
     },
   };
-  if (keepsNothing && !fresh && /\.(js|css)\b/.test(url)) {
-    // nothing to call back or to ask anew
-    d.again = () => undefined;
-    preloadLink(url, priority).then(settle.resolve, settle.reject);
-  } else d.again(priority);
+  const code = !fresh && /\.(js|css)\b/.test(url);
+  const start = (): void => {
+    if (d.stop.signal.aborted) settle.reject(d.stop.signal.reason);
+    else if (keepsNothing && code) {
+      // nothing to call back or to ask anew
+      d.again = () => undefined;
+      preloadLink(url, priority).then(settle.resolve, settle.reject);
+    } else d.again(priority);
+  };
+  if (code && cacheKeeps && !cacheKnown) {
+    const bring = d.again;
+    d.again = (p) => void (priority = p);
+    void cacheKeeps.then(() => {
+      d.again = bring;
+      start();
+    });
+  } else start();
   d.done = d.done.finally(() => {
     if (downloads.get(url) === d) downloads.delete(url);
   });
