@@ -100,10 +100,11 @@ export function hasCodeFile(url: string): boolean {
  * has come before any code asks (a server that forbids storing it brings it again: a few hundred bytes).
  */
 let cacheKeeps: Promise<boolean> | undefined;
-/** Known to keep nothing: chunks and sheets then come by the browser's own loads. */
-let keepsNothing = false;
-/** Whether the cache's answer has come (asked and on its way: a download waits for it, or it may come twice). */
-let cacheKnown = false;
+/**
+ * The cache's answer once it has come (false: chunks and sheets then come by the browser's own
+ * loads); asked and on its way, a download of code waits for it, or it may come twice.
+ */
+let cacheAnswer: boolean | undefined;
 /** The first file the page itself preloads (read before the loader links any). */
 const pagePreload =
   typeof document === 'undefined'
@@ -132,11 +133,7 @@ export function cacheKeepsCode(): Promise<boolean> {
           () => false,
         )
       : Promise.resolve(true)
-  ).then((keeps) => {
-    keepsNothing = !keeps;
-    cacheKnown = true;
-    return keeps;
-  });
+  ).then((keeps) => (cacheAnswer = keeps));
   return cacheKeeps;
 }
 
@@ -312,17 +309,17 @@ function newDownload(url: string, priority: RequestPriority, fresh: boolean, len
   const code = !fresh && /\.(js|css)\b/.test(url);
   const start = (): void => {
     if (d.stop.signal.aborted) settle.reject(d.stop.signal.reason);
-    else if (keepsNothing && code) {
+    else if (cacheAnswer === false && code) {
       // nothing to call back or to ask anew
       d.again = () => undefined;
       preloadLink(url, priority).then(settle.resolve, settle.reject);
     } else d.again(priority);
   };
-  if (code && cacheKeeps && !cacheKnown) {
-    const bring = d.again;
+  if (code && cacheKeeps && cacheAnswer === undefined) {
+    const ask = d.again;
     d.again = (p) => void (priority = p);
     void cacheKeeps.then(() => {
-      d.again = bring;
+      d.again = ask;
       start();
     });
   } else start();
