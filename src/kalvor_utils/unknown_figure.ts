@@ -55,7 +55,7 @@ export class KnownAnswer<T> {
 
   /** A yes-or-no state of the answer, or null (no tag shown) until it came. */
   state(read: (answer: T) => boolean): boolean | null {
-    return this._came ? read(this._value as T) : null;
+    return this.read(read);
   }
 
   /**

@@ -107,7 +107,7 @@ describe('the funds home before its answers', () => {
     const logic = open();
     await vi.waitFor(() => expect(logic.bankInfo).not.toBeNull(), WAIT);
     await held.answered;
-    expect([logic.showOweNotice, logic.state.oweCount]).toEqual([false, null]);
+    expect([logic.showOweNotice, logic.oweCount]).toEqual([false, null]);
     expect(shown(logic)).toEqual([['23956.78', '12345.50', '23456.78', '500.00'], true]);
     logic.withdraw();
     expect(toast).toEqual([STILL_LOADING_TEXT]);
@@ -137,9 +137,9 @@ describe('the funds home on the sandbox', () => {
     gateway.set('funds.owedInvoices', 25);
     const toast = recordToasts([], { via: 'toast' });
     const logic = await opened();
-    expect(logic.state.oweTickerItems).toHaveLength(20);
-    expect(logic.oweTickerInfoBean?.data?.total).toBe(25);
-    expect(logic.state.oweCount).toBe(25);
+    expect(logic.oweItems).toHaveLength(20);
+    expect(logic.owed.value?.data?.total).toBe(25);
+    expect(logic.oweCount).toBe(25);
     expect(logic.state.titles).toEqual(['营销结算', '平台补贴', '欠票信息']);
     logic.withdraw();
     expect(toast).toContain('存在未处理的欠票记录，暂时不可提现，请及时上传发票以便正常提现');

@@ -7,7 +7,7 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { FAILURE_DELAY_MS, ToastUtils } from '@/kalvor_utils/toast';
 import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import { refreshCompelet } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
-import type { MoneyManagement, MoneyManagementBean } from '@/kalvor_utils/bean/money_management_bean';
+import type { MoneyManagement } from '@/kalvor_utils/bean/money_management_bean';
 import { MoneyManagementApi } from '@/money_management/money_management_api';
 import { ShopWithDrawRoute, type ArgsOf, MoneyManagementRoute } from '@/kalvor_utils/route_args';
 import {
@@ -17,8 +17,8 @@ import {
   PlatformSubsidyRoute,
   SmallPaymentVertificationRoute,
 } from '@/money_management/route_args';
-import type { BankInfo, BankInfoBean } from '@/money_management/beans/bank_info_bean';
-import type { OweTickerInfoBean } from '@/money_management/beans/owe_ticker_info_bean';
+import type { BankInfo } from '@/money_management/beans/bank_info_bean';
+import type { OweTickerInfoBean, OweTickerInfoItems } from '@/money_management/beans/owe_ticker_info_bean';
 import { BankTransferEventBus } from '@/kalvor_utils/funds_events';
 import { MoneyEventBus, UploadInvoiceEventBus } from '@/money_management/base/money_events';
 import { BIND_VERIFIED, bindReaction, bindStatusText, type BindTap } from './bind_status';
@@ -38,10 +38,8 @@ export function entryTitles(manageType: number, owed: boolean): string[] {
 export class MoneyManagementLogic extends Logic<ArgsOf<typeof MoneyManagementRoute>> {
   protected override readonly argsRoute = MoneyManagementRoute;
   readonly state = new MoneyManagementState();
-  moneyManagementBean: MoneyManagementBean | null = null;
   /** The account's summary (null: an answer without one): its figures and card state unknown until it came. */
   readonly summary = new KnownAnswer<MoneyManagement | null>();
-  bankInfoBean: BankInfoBean | null = null;
   /** The bound bank account, asked for after a summary with an account number. */
   readonly bank = new KnownAnswer<BankInfo | null>();
   /** The owed invoices' answer. */
@@ -112,7 +110,6 @@ export class MoneyManagementLogic extends Logic<ArgsOf<typeof MoneyManagementRou
       this.failLater(r);
       return;
     }
-    this.moneyManagementBean = r.value;
     this.summary.set(r.value.data);
     this.state.accountNo = r.value.data?.accountNo ?? '';
     // a bank account asked for an earlier summary is stale now
@@ -129,7 +126,6 @@ export class MoneyManagementLogic extends Logic<ArgsOf<typeof MoneyManagementRou
       this.failLater(r);
       return;
     }
-    this.bankInfoBean = r.value;
     this.bank.set(r.value.data);
     this.state.accountType = r.value.data?.accountType ?? 0;
     this.update();
@@ -143,12 +139,8 @@ export class MoneyManagementLogic extends Logic<ArgsOf<typeof MoneyManagementRou
       this.failLater(r);
       return;
     }
-    const s = this.state;
     this.owed.set(r.value);
-    s.oweTickerItems = r.value.data?.items ?? [];
-    // a page holds at most 20: the answer's total tells how many are owed
-    s.oweCount = r.value.data?.total ?? s.oweTickerItems.length;
-    s.titles = entryTitles(s.manageType, s.oweTickerItems.length > 0);
+    this.state.titles = entryTitles(this.state.manageType, this.showOweNotice);
     this.update();
   }
 
@@ -177,8 +169,14 @@ export class MoneyManagementLogic extends Logic<ArgsOf<typeof MoneyManagementRou
     return this.bank.value ?? null;
   }
 
-  get oweTickerInfoBean(): OweTickerInfoBean | null {
-    return this.owed.value ?? null;
+  /** The owed invoices of the last answer's page. */
+  get oweItems(): OweTickerInfoItems[] {
+    return this.owed.value?.data?.items ?? [];
+  }
+
+  /** The owed invoices the last answer counts (a page holds at most 20: its "total", else its items); null until one came. */
+  get oweCount(): number | null {
+    return this.owed.read((b) => b.data?.total ?? b.data?.items?.length ?? 0);
   }
 
   /** The summary lists no card (an empty list; a summary not yet loaded lists none either). */
@@ -206,7 +204,7 @@ export class MoneyManagementLogic extends Logic<ArgsOf<typeof MoneyManagementRou
 
   /** The owed-invoice notice shows once an answer came with owed invoices. */
   get showOweNotice(): boolean {
-    return this.state.oweTickerItems.length > 0;
+    return this.oweItems.length > 0;
   }
 
   /**
@@ -345,7 +343,7 @@ export class MoneyManagementLogic extends Logic<ArgsOf<typeof MoneyManagementRou
       ToastUtils.showToast('您还未绑定银行卡, 不能提现');
       return;
     }
-    if (this.state.oweTickerItems.length > 0) {
+    if (this.showOweNotice) {
       ToastUtils.showToast('存在未处理的欠票记录，暂时不可提现，请及时上传发票以便正常提现');
       return;
     }

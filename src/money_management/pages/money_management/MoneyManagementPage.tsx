@@ -151,12 +151,12 @@ export function MoneyManagementPage(): ReactNode {
               {title === '平台补贴' && logic.summary.state((d) => !d || d.subsidyAmount !== 0) ? (
                 <span className={css.red13} data-testid="subsidy">{`${yuan((d) => d?.subsidyAmount)}元待领取`}</span>
               ) : null}
-              {owed && s.oweTickerItems.length > 0 ? <span className={css.orange13}>上传发票</span> : null}
+              {owed && logic.showOweNotice ? <span className={css.orange13}>上传发票</span> : null}
               <img className={css.entryArrow} src={MoneyAssets.iconArrowRight} alt="" />
             </button>
             {owed && logic.showOweNotice ? (
               <div className={css.notice} data-testid="owe-notice">
-                当前有<span className={css.red}>{figureText(s.oweCount, (n) => n)}</span>
+                当前有<span className={css.red}>{figureText(logic.oweCount, (n) => n)}</span>
                 条提现记录未开发票，请及时处理，以免影响正常提现。
               </div>
             ) : null}

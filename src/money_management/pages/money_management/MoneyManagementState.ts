@@ -1,5 +1,4 @@
 import { RefreshController } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
-import type { OweTickerInfoItems } from '@/money_management/beans/owe_ticker_info_bean';
 
 export const OFFLINE_TITLES = ['营销结算', '平台补贴', '欠票信息'];
 
@@ -19,9 +18,6 @@ export class MoneyManagementState {
   isCanVerify = true;
   titles: string[] = OFFLINE_TITLES;
   readonly refreshController = new RefreshController();
-  oweTickerItems: OweTickerInfoItems[] = [];
-  /** The owed invoices the last answer counts (its "total", else its items); null until one came. */
-  oweCount: number | null = null;
 
   get isLoading(): boolean {
     return this.inFlight > 0;
