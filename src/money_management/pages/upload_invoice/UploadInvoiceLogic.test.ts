@@ -81,7 +81,7 @@ describe('the invoice upload', () => {
   it("opens with the title and the claim's kinds (SOR20263001 takes special invoices only)", async () => {
     const logic = await opened('SOR20263001');
     expect(logic.state.invoiceKindText).toBe('发票类型：专票');
-    await vi.waitFor(() => expect(logic.state.invoiceHead?.companyName).toBe('Kalvorlink商业管理有限公司'), WAIT);
+    await vi.waitFor(() => expect(logic.state.head.value?.companyName).toBe('Kalvorlink商业管理有限公司'), WAIT);
     logic.close();
   });
 

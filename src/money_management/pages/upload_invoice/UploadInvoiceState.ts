@@ -17,8 +17,4 @@ export class UploadInvoiceState {
   moneyTicketCount = '';
   /** The platform's invoice title: not known until its answer came. */
   readonly head = new KnownAnswer<InvoiceHead | null>();
-
-  get invoiceHead(): InvoiceHead | null {
-    return this.head.value ?? null;
-  }
 }

@@ -15,7 +15,6 @@ import { stampsScanLine } from '@/kalvor_utils/scan_view/scan_line_pictures';
 import { ScanGoodsApi } from '@/scan_goods/scan_goods_api';
 import { ScanGoodsPayRoute, ScanGoodsResultRoute } from '@/scan_goods/route_args';
 import { DefineClass } from '@/scan_goods/define';
-import { ScanGoodsRouter } from '@/kalvor_utils/base_router_config';
 import { scannedText } from '@/scan_goods/scan_text';
 import { KeepScanGoodsOrder } from '@/scan_goods/scan_goods_events';
 import { ScanGoodsScanPayState } from './ScanGoodsScanPayState';
@@ -67,7 +66,7 @@ export class ScanGoodsScanPayLogic extends Logic<ArgsOf<typeof ScanGoodsPayRoute
 
   /** The result page's code, in hand before a code is sent: a paid customer is never told 页面加载失败. */
   private resultPageCode(): Promise<void> {
-    return appNavigator.preload(ScanGoodsRouter.scanGoodsResult).catch(() => undefined);
+    return appNavigator.preload(ScanGoodsResultRoute.name).catch(() => undefined);
   }
 
   /** Whether the camera reads now. */

@@ -10,11 +10,7 @@ import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 import { OpenWechatSuccessEvent } from '@/vuzodavor_aviz/events';
 
-import type {
-  CashProductStatus,
-  CashProductStatusBean,
-  FacePay,
-} from '@/vuzodavor_aviz/beans/cash_product_status_bean';
+import type { CashProductStatus, FacePay } from '@/vuzodavor_aviz/beans/cash_product_status_bean';
 import type { WechatSkiPageBean } from '@/vuzodavor_aviz/beans/wechat_ski_page_bean';
 import { CashProductState } from './CashProductState';
 import { pushRoute, routeTo, type RouteCall } from '@/kalvor_utils/route_call';
@@ -67,7 +63,6 @@ export function facePayRowLook(
 
 export class CashpProductLogic extends Logic {
   readonly state = new CashProductState();
-  statusBean: CashProductStatusBean | null = null;
   /** The products' states: none shown until they came. */
   readonly status = new KnownAnswer<CashProductStatus | null>();
   skipPageBean: WechatSkiPageBean | null = null;
@@ -104,7 +99,6 @@ export class CashpProductLogic extends Logic {
       failThenClose(this, r);
       return;
     }
-    this.statusBean = r.value;
     this.status.set(r.value.data);
     this.state.facePayTitles = ['当面付', ...(this.productStatus?.facePay ?? []).map((p) => p.productVal ?? '')];
     this.state.posTitles = ['Vorpay POS', ...(this.productStatus?.zpt ?? []).map((p) => p.productVal ?? '')];
