@@ -41,6 +41,19 @@ describe('TimerCountDownWidget', () => {
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
+  it('ended mid-count (its code did not go out), the button shows at once that it takes a tap again', () => {
+    const { w, onClick } = make();
+    render(<TimerCountDownView widget={w} />);
+    fireEvent.click(button());
+    seconds(2);
+    expect(button()).toHaveTextContent('58s');
+    act(() => w.state.end());
+    expect(button()).toHaveTextContent('重新获取');
+    expect(button()).toHaveAttribute('aria-disabled', 'false');
+    fireEvent.click(button());
+    expect([onClick.mock.calls.length, button().textContent]).toEqual([2, '60s']);
+  });
+
   it('ignores taps while disabled or counting, and startCounter counts without requesting', () => {
     const { w, onClick } = make(false, false);
     render(<TimerCountDownView widget={w} />);

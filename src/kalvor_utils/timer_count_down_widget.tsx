@@ -89,6 +89,12 @@ export class TimerCountDownWidgetState {
     this.remaining = 0;
   }
 
+  /** The countdown ends now (its code did not go out): the button shows it can be tapped again. */
+  end(): void {
+    this.stop();
+    this.refreshState();
+  }
+
   /** The page closed: no timer stays behind and the button stays inert. */
   dispose(): void {
     this.cancelTimer();

@@ -1,4 +1,4 @@
-/** What the three phone pages share: the SMS request of their countdown and its failure text. */
+/** What the pages that ask for an SMS code share: the request's outcome told, and its failure text. */
 import { ToastUtils } from '@/kalvor_utils/toast';
 import type { Result } from '@/network/result';
 

@@ -10,6 +10,7 @@ import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { showSingleDialog } from '@/kalvor_utils/dialog/single_dialog';
 import { MineApi } from '@/mine/mine_api';
 import { AccountCancelApi } from '@/mine/account_cancel_api';
+import { tellSmsOutcome } from '@/mine/pages/change_phone/phone_sms';
 import { WarnHintPage } from '@/mine/account_events';
 import { hasOfficeStore, storesToTransfer, type StoreChooseBean } from '@/mine/beans/account_cancel_beans';
 import { cancelledLogout, mineLogout } from '@/mine/mine_logout';
@@ -45,13 +46,10 @@ export class PersonCheckingLogic extends Logic {
   async getSmsCode(first: boolean): Promise<void> {
     const r = await this.load(MineApi.getSms(WarnHintPage.userPhone, 6));
     if (!r) return;
+    tellSmsOutcome(r, '验证码已发送到您的手机');
     if (r.ok) {
-      ToastUtils.showToast('验证码已发送到您的手机');
       if (first) this.timer.startCounter();
-      return;
-    }
-    if (!first) this.timer.state.stop();
-    if (!r.shown) ToastUtils.showToast(r.msg || '验证码获取失败，请稍后重试');
+    } else if (!first) this.timer.state.end();
   }
 
   /** The sixth digit: checked, then the stores, behind one loading overlay. */
