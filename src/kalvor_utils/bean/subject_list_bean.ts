@@ -27,5 +27,20 @@ export type SubjectSimpleBean = Decoded<typeof SubjectSimpleBean>;
 export const Datum = record({ type: int(), subjectSimpleList: required(list(SubjectSimpleBean)) });
 export type Datum = Decoded<typeof Datum>;
 
+/** A subject as a list of them shows it, with its tick. */
+export type TickedSubject = Pick<SubjectSimpleBean, 'subjectName' | 'authNo' | 'subjectType'> & { selected: boolean };
+
+/** Every subject of every group, in order, unticked. */
+export function flattenSubjects(groups: readonly Datum[]): TickedSubject[] {
+  return groups.flatMap((g) =>
+    (g.subjectSimpleList ?? []).map((one) => ({
+      subjectName: one.subjectName,
+      authNo: one.authNo,
+      subjectType: one.subjectType,
+      selected: false,
+    })),
+  );
+}
+
 export const SubjectListBean = record({ code: int(), msg: text(), data: required(list(Datum)) });
 export type SubjectListBean = Decoded<typeof SubjectListBean>;

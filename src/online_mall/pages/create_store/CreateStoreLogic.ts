@@ -16,7 +16,7 @@ import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { PdfProtocol } from '@/kalvor_utils/pdf_protocol';
 import { MallApi } from '@/online_mall/mall_api';
 import { ImageSelect } from '@/kalvor_utils/dialog/image_select';
-import type { Datum, SubjectSimpleBean } from '@/kalvor_utils/bean/subject_list_bean';
+import { flattenSubjects, type Datum, type TickedSubject } from '@/kalvor_utils/bean/subject_list_bean';
 import { CreateStoreState, NO_SUBJECT } from './CreateStoreState';
 import { pickPhoto, uploadPhoto } from '@/online_mall/base_view/photo_upload';
 import { SelectMerchantRoute } from '@/kalvor_utils/route_args';
@@ -25,7 +25,7 @@ export const NAME_MAX = 12;
 export const PHONE_MAX = 11;
 export const DESCRIBE_MAX = 200;
 
-type Subject = Pick<SubjectSimpleBean, 'subjectName' | 'authNo' | 'subjectType'> & { selected: boolean };
+type Subject = TickedSubject;
 
 const ChosenSubject = record({ subjectName: text(''), authNo: text('') });
 
@@ -62,18 +62,6 @@ export function phoneFilter(textIn: string): string {
 
 export function describeFilter(textIn: string): string {
   return [...textIn].slice(0, DESCRIBE_MAX).join('');
-}
-
-/** Every subject of every group, in order, unticked. */
-export function flattenSubjects(groups: readonly Datum[]): Subject[] {
-  return groups.flatMap((g) =>
-    (g.subjectSimpleList ?? []).map((one) => ({
-      subjectName: one.subjectName,
-      authNo: one.authNo,
-      subjectType: one.subjectType,
-      selected: false,
-    })),
-  );
 }
 
 export class CreateStoreLogic extends Logic {

@@ -15,10 +15,10 @@ import { refreshCompelet } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { KnownAnswer } from '@/kalvor_utils/unknown_figure';
 import { MallApi } from '@/online_mall/mall_api';
 import { ImagePath } from '@/online_mall/base_view/image_path';
-import { flattenSubjects } from '@/online_mall/pages/create_store/CreateStoreLogic';
+import { flattenSubjects, type TickedSubject } from '@/kalvor_utils/bean/subject_list_bean';
 import { SelectCertificationState } from './SelectCertificationState';
 
-type Subject = ReturnType<typeof flattenSubjects>[number];
+type Subject = TickedSubject;
 
 /**
  * The position to tick: the first subject of the name chosen so far; without a name the first;

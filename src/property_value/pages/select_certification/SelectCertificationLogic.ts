@@ -3,6 +3,7 @@
  * its accounts are loaded and the choice is answered back or opens the application form.
  */
 import { Logic } from '@/platform/logic';
+import { flattenSubjects } from '@/kalvor_utils/bean/subject_list_bean';
 import { appNavigator } from '@/platform/navigation/navigator';
 import type { AnswerOf, ArgsOf, SubjectChoice } from '@/kalvor_utils/route_args';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
@@ -70,16 +71,7 @@ export class SelectCertificationLogic extends Logic<
     const groups = r.value.data;
     // an answer without subjects leaves those shown as they are
     if (groups.length > 0 || !s.subjects.came) {
-      s.subjects.set(
-        groups.flatMap((g) =>
-          g.subjectSimpleList.map((x) => ({
-            subjectName: x.subjectName,
-            authNo: x.authNo,
-            subjectType: x.subjectType,
-            selected: false,
-          })),
-        ),
-      );
+      s.subjects.set(flattenSubjects(groups));
       s.selectedPosition = null;
     }
     finish();
