@@ -10,7 +10,7 @@ import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { cardMoney } from '@/discount_package/widgets/order_card/order_card_texts';
 import { ApplyRefundPageLogic } from './ApplyRefundPageLogic';
 import css from './ApplyRefundPage.module.css';
-import { UNKNOWN_FIGURE } from '@/kalvor_utils/unknown_figure';
+import { figureText } from '@/kalvor_utils/unknown_figure';
 
 /** "确认退款": answers true on "确定"; "取消" and back answer false, a tap beside the box nothing. */
 export function showConFirmDialog(): Promise<boolean> {
@@ -48,7 +48,7 @@ function Line({ label, value, strong = false }: { label: string; value: string; 
 export function ApplyRefundPage(): ReactNode {
   const logic = useLogic(ApplyRefundPageLogic);
   const { applyRefundDetailBean: b, reason, isReasonEntered } = logic.state;
-  const money = (fen: number | null | undefined): string => (b ? cardMoney(fen ?? null) : UNKNOWN_FIGURE);
+  const money = (fen: number | null | undefined): string => figureText(b, () => cardMoney(fen ?? null));
   const colour = isReasonEntered ? C.colorFD6A41 : C.colorFBB9B5;
   return (
     <div className={css.page} data-testid="apply-refund-page">

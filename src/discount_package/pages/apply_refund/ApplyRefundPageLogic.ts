@@ -1,14 +1,14 @@
 import { Logic } from '@/platform/logic';
 import type { AnswerOf, ArgsOf } from '@/kalvor_utils/route_args';
 import { TextUtil } from '@/kalvor_utils/text_util';
-import { toastFailure } from '@/kalvor_utils/toast';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { answerFigure } from '@/kalvor_utils/answer_figure';
 import { DiscountApi } from '@/discount_package/discount_api';
 import type { ApplyRefundDetailBean } from '@/discount_package/beans/apply_refund_detail_bean';
 import { ApplyRefundRoute } from '@/discount_package/route_args';
 import { AppliedRefunds } from '@/discount_package/widgets/order_card/applied_refunds';
 import { ApplyRefundState } from './ApplyRefundState';
-import { whenStateKnown } from '@/kalvor_utils/unknown_figure';
+import { STILL_LOADING_TEXT } from '@/kalvor_utils/unknown_figure';
 
 export const REASON_MAX = 50;
 
@@ -59,7 +59,7 @@ export class ApplyRefundPageLogic extends Logic<ArgsOf<typeof ApplyRefundRoute>,
     if (!this.state.isReasonEntered) return Promise.resolve();
     // the amount sent is the order's own: never before it came
     if (!bean) {
-      whenStateKnown(null, () => undefined);
+      ToastUtils.showToast(STILL_LOADING_TEXT);
       return Promise.resolve();
     }
     return this.once('apply', async () => {

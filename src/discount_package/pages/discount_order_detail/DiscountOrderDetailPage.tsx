@@ -12,7 +12,7 @@ import { orderStateText, payTypeText, payWayText } from './order_detail_texts';
 import { DetailBlock, DetailFrame, DetailRow } from '@/discount_package/widgets/detail_parts';
 import detail from '@/discount_package/styles/detail.module.css';
 import css from './DiscountOrderDetailPage.module.css';
-import { figureText, UNKNOWN_FIGURE } from '@/kalvor_utils/unknown_figure';
+import { figureText } from '@/kalvor_utils/unknown_figure';
 
 const time = (ms: number | null | undefined): string => DateUtil.formatDateMs(ms, { format: 'yyyy-MM-dd HH:mm:ss' });
 
@@ -21,7 +21,7 @@ export function DiscountOrderDetailPage(): ReactNode {
   const { isFold, discountOrderDetailBean: b } = logic.state;
   useScreenChange(isFold);
   // the order's figures: "--" until it has come
-  const money = (fen: number | null | undefined): string => (b ? cardMoney(fen ?? null) : UNKNOWN_FIGURE);
+  const money = (fen: number | null | undefined): string => figureText(b, () => cardMoney(fen ?? null));
   const count = (n: number | null | undefined): string => figureText(b, () => n ?? 0);
   const placeholder = <img className={css.fill} src={ImagePath.emptyGrey} alt="" />;
   return (
