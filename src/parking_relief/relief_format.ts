@@ -2,8 +2,16 @@
 import { appNavigator } from '@/platform/navigation/navigator';
 import { DateUtil } from '@/kalvor_utils/date_formats_util';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { NumUtil } from '@/kalvor_utils/num_util';
+import type { MyAccountChildData } from './beans/my_account_bean';
 import type { RecentTransactionsChildData } from './beans/transaction_beans';
 import { RechargeDetailsRoute, TransactionDetailsRoute } from './route_args';
+
+/** The account, as the pages read it: its id as a request takes it ('' for none), its balance in fen (an absent or unreadable one is 0). */
+export const accountIdText = (a: MyAccountChildData | null | undefined): string =>
+  a?.accountId === null || a?.accountId === undefined ? '' : String(a.accountId);
+export const balanceFen = (a: MyAccountChildData | null | undefined): number =>
+  NumUtil.getIntByValueStr(a?.accountBalance ?? '0');
 
 /** Yuan of the amount's absolute value, two decimals. */
 export function getMoney(fen: number | null | undefined): string {

@@ -1,10 +1,9 @@
 /** "我的账户": the relief account, then its three latest transactions. */
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { NumUtil } from '@/kalvor_utils/num_util';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { ReliefApi } from '@/parking_relief/relief_api';
-import { jumpDetailsPage, signedMoney } from '@/parking_relief/relief_format';
+import { balanceFen, jumpDetailsPage, signedMoney } from '@/parking_relief/relief_format';
 import { TransactionRecordRoute } from '@/parking_relief/route_args';
 import { MyAccountState } from './MyAccountState';
 
@@ -26,7 +25,6 @@ export class MyAccountLogic extends Logic {
     }
     const a = r.value.data;
     this.state.account.set(a);
-    this.state.accountId = a?.accountId === null || a?.accountId === undefined ? '' : String(a.accountId);
     this.update();
     await this.getRecentTransactionsData();
   }
@@ -39,7 +37,6 @@ export class MyAccountLogic extends Logic {
       return;
     }
     this.state.recent.set(r.value);
-    this.state.isLoading = false;
     this.update();
   }
 
@@ -50,7 +47,7 @@ export class MyAccountLogic extends Logic {
 
   /** The signed balance ("--" until the account has come; an absent or unreadable one is 0). */
   get balanceText(): string {
-    return this.state.account.figure((a) => signedMoney(NumUtil.getIntByValueStr(a?.accountBalance ?? '0')));
+    return this.state.account.figure((a) => signedMoney(balanceFen(a)));
   }
 
   /** The account number ("--" until the account has come, empty when it has none). */

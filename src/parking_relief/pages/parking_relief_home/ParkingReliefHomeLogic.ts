@@ -10,7 +10,7 @@ import type { Failure, Result } from '@/network/result';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
-import { NumUtil } from '@/kalvor_utils/num_util';
+import { accountIdText, balanceFen } from '@/parking_relief/relief_format';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { showSingleDialog } from '@/kalvor_utils/dialog/single_dialog';
@@ -96,8 +96,7 @@ export class ParkingReliefHomeLogic extends Logic {
     if (!r.ok) return this.openingFailed(r);
     this.state.ruleData = r.value;
     this.keyboardController.applyInitialValue(r.value.prefixCarNo ?? '');
-    const id = this.state.account.value?.accountId;
-    await this.getParkingDiscount(id === null || id === undefined ? '' : String(id));
+    await this.getParkingDiscount(accountIdText(this.state.account.value));
   }
 
   async getParkingDiscount(accountId: string): Promise<void> {
@@ -327,7 +326,7 @@ export class ParkingReliefHomeLogic extends Logic {
 
   /** The quota in fen (an absent one is 0), or null until the account has come. */
   get balanceFen(): number | null {
-    return this.state.account.read((a) => NumUtil.getIntByValueStr(a?.accountBalance ?? '0'));
+    return this.state.account.read(balanceFen);
   }
 
   private openConfirmSheet(): void {
@@ -461,10 +460,7 @@ export class ParkingReliefHomeLogic extends Logic {
         ? ReliefRecordRoute
         : null;
     if (!records) return;
-    this.state.account.whenKnown((a) => {
-      const id = a?.accountId;
-      void appNavigator.push(records, { accountId: id === null || id === undefined ? '' : String(id) });
-    });
+    this.state.account.whenKnown((a) => void appNavigator.push(records, { accountId: accountIdText(a) }));
   }
 
   async openNoPlateScan(): Promise<void> {
