@@ -10,7 +10,7 @@ signedInPerTest(gateway);
 
 async function open(args: Record<string, unknown>, route: string = R.collectionCheckDetail) {
   const page = openPage(CollectionCheckDetailLogic, route, args);
-  await vi.waitFor(() => expect(page.logic.state.bean.data).not.toBeNull());
+  await vi.waitFor(() => expect(page.logic.detail).not.toBeNull());
   return page;
 }
 

@@ -44,7 +44,6 @@ export class CollectionCheckDetailLogic extends Logic<
     if (answer === undefined) return;
     const bean = tryDecode(CollectionCheckDetailBean, answer);
     if (!bean) return;
-    s.bean = bean;
     const found = s.payOrder === '' ? undefined : (bean.data?.payInfoList ?? []).find((p) => p.payOrder === s.payOrder);
     if (found) {
       s.matched = true;
@@ -61,17 +60,22 @@ export class CollectionCheckDetailLogic extends Logic<
     this.update();
   }
 
+  /** The order, null until it came. */
+  get detail() {
+    return this.order.value?.data ?? null;
+  }
+
   /** The answer buttons: only for the tapped transfer while it waits. */
   get canAnswer(): boolean {
     return this.state.matched && this.state.payState === 0;
   }
 
   getdingdanzhuangtai(): string {
-    return ORDER_STATES[this.state.bean.data?.state ?? ''] ?? '';
+    return ORDER_STATES[this.detail?.state ?? ''] ?? '';
   }
 
   getFukuanzhuangtai(): string {
-    const p = this.state.bean.data?.payStatus;
+    const p = this.detail?.payStatus;
     return p === null || p === undefined ? '' : (PAY_STATES[p] ?? '');
   }
 
@@ -85,7 +89,7 @@ export class CollectionCheckDetailLogic extends Logic<
     await appNavigator.push(AlreadyReceivedRoute, {
       from: 2,
       isReceived,
-      orderNo: s.bean.data?.orderNo ?? s.orderNo,
+      orderNo: this.detail?.orderNo ?? s.orderNo,
       optTye: isReceived ? 2 : 1,
       payNode: s.payNode,
       payState: s.payState,
@@ -95,7 +99,7 @@ export class CollectionCheckDetailLogic extends Logic<
   }
 
   copyOrderNo(): void {
-    void copyText(this.state.bean.data?.orderNo ?? '');
+    void copyText(this.detail?.orderNo ?? '');
   }
 
   showVoucher(): void {
@@ -103,6 +107,6 @@ export class CollectionCheckDetailLogic extends Logic<
   }
 
   back(): void {
-    this.closePage({ merchantId: this.state.bean.data?.merchantId ?? null, special: this.args.special === 1 ? 1 : 0 });
+    this.closePage({ merchantId: this.detail?.merchantId ?? null, special: this.args.special === 1 ? 1 : 0 });
   }
 }

@@ -37,7 +37,7 @@ const isWebAddress = (url: string): boolean => /^(https?:\/\/|\/)/i.test(url);
 export function CollectionCheckDetailPage(): ReactNode {
   const logic = useLogic(CollectionCheckDetailLogic);
   const s = logic.state;
-  const d = s.bean.data;
+  const d = logic.detail;
   const known = logic.order.came;
   const [icon, stateText] = known ? (STATE_VIEW[s.payState] ?? [P.shizhong, '待确认']) : [null, ''];
   const borderButton = (text: string): ReactNode => (

@@ -1,5 +1,3 @@
-import { CollectionCheckDetailBean } from './collection_check_detail_bean';
-
 export class CollectionCheckDetailState {
   payState = 0;
   orderNo = '';
@@ -12,5 +10,4 @@ export class CollectionCheckDetailState {
   payVoucher = '';
   /** Whether the tapped transfer was found in the order (the answer buttons need it). */
   matched = false;
-  bean: CollectionCheckDetailBean = CollectionCheckDetailBean.empty();
 }
