@@ -4,6 +4,7 @@ import { documentsOf, everyFileOfPage, fileOfPage } from './lost_code';
 import {
   appUrl,
   expectPageFault,
+  lastRequests,
   loginAsDemo,
   onMainPhysicalStoreTab,
   phonePagePerTest,
@@ -51,7 +52,7 @@ function assetRequests(since: number): { seen: () => LoggedRequest[]; stop: () =
   };
 }
 
-const lastSeq = async (): Promise<number> => (await sandboxHook<LoggedRequest[]>('requests')).at(-1)?.seq ?? 0;
+const lastSeq = async (): Promise<number> => (await lastRequests()).at(-1)?.seq ?? 0;
 
 /** The addresses asked for more than once, with their counts. */
 function askedTwice(requests: readonly LoggedRequest[]): [string, number][] {

@@ -20,9 +20,6 @@ import {
 
 const SMS_CODE = '123456';
 
-/** Lets the two-second toast window pass, so the next toast shows. */
-const toastWindow = toastWindowOver;
-
 describe('login on the sandbox', () => {
   let page: Page;
   phonePagePerTest((p) => (page = p));
@@ -121,7 +118,7 @@ describe('login on the sandbox', () => {
     await shot(page, 'login_agreement_shake');
     expect(await lastRequests('auth/mobile/token')).toEqual([]);
 
-    await toastWindow(page);
+    await toastWindowOver(page);
     await page.getByTestId('agreement-box').click();
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await toast(page, '账号或密码错误');
@@ -175,13 +172,13 @@ describe('login on the sandbox', () => {
     await page.getByTestId('forget-code').fill(SMS_CODE);
     await page.getByTestId('forget-pwd').fill('abc_123');
     expect(await page.getByTestId('forget-pwd').inputValue()).toBe('abc_123');
-    await toastWindow(page);
+    await toastWindowOver(page);
     await forget.getByRole('button', { name: '提交' }).click();
     await toast(page, '密码必须是6~16位数字和字母组合');
     expect(await lastRequests('subject-app/account/code/password')).toEqual([]);
     await page.getByTestId('forget-pwd').fill('New12345');
     await shot(page, 'login_forget_filled');
-    await toastWindow(page);
+    await toastWindowOver(page);
     await forget.getByRole('button', { name: '提交' }).click();
     await toast(page, '密码修改成功');
     await forget.waitFor({ state: 'detached' });

@@ -1420,10 +1420,7 @@ async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
   const firstEvents = events.get(first) ?? [];
   const warmEvents = events.get(warm) ?? [];
   const downsSeen = downs.filter((x) => Number.isFinite(x));
-  const medianIn = (of: Map<number[], number[]>, round: number[]): number => {
-    const xs = (of.get(round) ?? []).filter((x) => Number.isFinite(x));
-    return xs.length ? median(xs) : NaN;
-  };
+  const medianIn = (of: Map<number[], number[]>, round: number[]): number => medianOf(of.get(round) ?? [], (x) => x);
   return {
     median: median(first),
     worst: worst(first),
