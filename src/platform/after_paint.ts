@@ -12,13 +12,16 @@ export function afterPaint(fn: () => void): void {
 export function soonAfterPaint(fn: () => void): () => void {
   let live = true;
   if (typeof requestAnimationFrame === 'function' && typeof MessageChannel === 'function')
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        if (live) fn();
-      };
-      channel.port2.postMessage(null);
-    });
+    requestAnimationFrame(() => afterWork(() => live && fn()));
   return () => void (live = false);
+}
+
+/** `fn` in a task of its own, after the current one and its microtasks. */
+export function afterWork(fn: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    fn();
+  };
+  channel.port2.postMessage(null);
 }

@@ -12,6 +12,7 @@ import {
   type TypedRoute,
 } from './navigation/route_entry';
 import { appNavigator } from './navigation/navigator';
+import { afterWork } from './after_paint';
 
 export type { LogicClass };
 
@@ -25,16 +26,6 @@ export function provideLoadingOverlay(overlay: LoadingOverlay): void {
 }
 
 const DEFAULT_KEY = '';
-
-/** `fn` in a task of its own, after the current one and its microtasks. */
-function afterWork(fn: () => void): void {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    fn();
-  };
-  channel.port2.postMessage(null);
-}
 
 /**
  * `A`: what the page is opened with, as its route's argument schema decodes it; `R`: what it

@@ -5,6 +5,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
 import { useScreenChange } from '@/platform/navigation/screen_change';
 import { showToast } from '@/platform/toast';
+import { soonAfterPaint } from '@/platform/after_paint';
 import { fingerDown, fingerUp } from '@/test/finger';
 import type { TapPoint } from './rule';
 import { keyboardMark } from './screen';
@@ -1186,9 +1187,7 @@ describe('the tap guard of the navigator view', () => {
       vi.advanceTimersToNextFrame();
       // a message after each frame's: the reads the two fingers asked for are over
       await new Promise<void>((done) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => (channel.port1.close(), done());
-        requestAnimationFrame(() => channel.port2.postMessage(null));
+        soonAfterPaint(done);
         vi.advanceTimersToNextFrame();
       });
       expect(read).not.toHaveBeenCalled();
