@@ -218,7 +218,7 @@ export class ScanPayScanLogic extends Logic<ArgsOf<typeof ScanPayScanRoute>> {
     }
     const bean = r.ok ? r.value : null;
     const st = bean?.data?.state ?? null;
-    if (st === 1 || st === 16) {
+    if (st !== null && paymentEnd(st) === 'pending') {
       this.phase = 'polling';
       this.scanApplyDeductionsSuc();
       return;
