@@ -18,18 +18,7 @@
  * since the rows were read, which the totals of the orders, the refunds and the write-offs count
  * (N more each, N yuan more) while the rows stay.
  */
-import {
-  dayAt,
-  fail,
-  isReply,
-  ok,
-  route,
-  seedAt,
-  svgRoute,
-  tileSvg,
-  type SandboxContext,
-  type SandboxRoute,
-} from '../lib';
+import { dayAt, fail, ok, route, seedAt, svgRoute, tileSvg, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import * as E from '../../src/discount_package/endpoints';
 
@@ -323,7 +312,8 @@ const WRITE_OFF = `${KEY}.writeOff`;
 const WRITE_OFF_AMOUNTS = [100, 156, 150, 88, 64, 52, 40, 36, 30, 24, 18, 12, 6];
 const WRITE_OFF_SHARES = [0.25, 0.3333, 0.12, 0.08, 0.06, 0.05, 0.04, 0.03, 0.01, 0.01, 0.01, 0.005, 0.005];
 
-function writeOffStatistics(f: Record<string, unknown>, mode: string): unknown {
+/** The write-off statistics; `sales` made since the rows were read count in the totals. */
+function writeOffStatistics(f: Record<string, unknown>, mode: string, sales: number): unknown {
   if (mode === 'refusal') return fail(500, '成功');
   if (mode === 'empty') return ok(undefined, '成功');
   const byDay = 'day' in f;
@@ -342,8 +332,8 @@ function writeOffStatistics(f: Record<string, unknown>, mode: string): unknown {
   const size = num(f.pageSize) ?? 10;
   const items = rows.slice((pageNum - 1) * size, pageNum * size);
   return {
-    totalComboCount: rows.reduce((n, r) => n + r.totalComboCount, 0),
-    totalActualAmount: byDay ? 156 : 150,
+    totalComboCount: rows.reduce((n, r) => n + r.totalComboCount, 0) + sales,
+    totalActualAmount: (byDay ? 156 : 150) + sales * 100,
     pageBean: {
       currentPage: pageNum,
       pageSize: size,
@@ -716,11 +706,7 @@ const routes: SandboxRoute[] = [
     return fail(500, '参数错误');
   }),
   route(E.getDiscountOrderWriteOffStatistic, (ctx) => {
-    const answer = writeOffStatistics(ctx.fields(), ctx.switchValue(WRITE_OFF, ''));
-    const n = salesSince(ctx);
-    if (n === 0 || isReply(answer)) return answer;
-    const t = answer as { totalComboCount: number; totalActualAmount: number };
-    return { ...t, totalComboCount: t.totalComboCount + n, totalActualAmount: t.totalActualAmount + n * 100 };
+    return writeOffStatistics(ctx.fields(), ctx.switchValue(WRITE_OFF, ''), salesSince(ctx));
   }),
   route(E.getUseExplain, () => dictionary('useexplain')),
   route(E.getDisabledDate, () => dictionary('disableddate')),
