@@ -28,8 +28,6 @@ export const isDeduction = (row: PlatformSubsidyItems): boolean => row.direction
 export class PlatformSubsidyLogic extends Logic<ArgsOf<typeof PlatformSubsidyRoute>> {
   protected override readonly argsRoute = PlatformSubsidyRoute;
   readonly state = new PlatformSubsidyState();
-  /** The last answer. */
-  subsidyBean: PlatformSubsidyBean | null = null;
   /** The dialog while it is open. */
   dialog: OverlayHandle | null = null;
 
@@ -42,7 +40,6 @@ export class PlatformSubsidyLogic extends Logic<ArgsOf<typeof PlatformSubsidyRou
     },
     parse: (bean) => {
       const rows = bean.data?.page?.items ?? [];
-      this.subsidyBean = bean;
       for (const row of rows) {
         if (isDeduction(row) && row.id != null && !this.state.selectIdsList.includes(row.id))
           this.state.selectIdsList.push(row.id);
@@ -145,7 +142,7 @@ export class PlatformSubsidyLogic extends Logic<ArgsOf<typeof PlatformSubsidyRou
   private confirmAll(): void {
     this.state.isSelectAll = true;
     this.update();
-    const data = this.subsidyBean?.data;
+    const data = this.pager.latestPage?.data;
     this.dialog = showSubisidyDialog(
       data?.sumAmount,
       data?.page?.total,
