@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import pkg from '../package.json';
+import { aheadList } from './lost_code';
 import {
   appUrl,
   failOnPageFaults,
@@ -345,13 +346,8 @@ describe('app start on lines slower than slow 4G', () => {
     async () => {
       const { page, log } = await completeMenu();
       // the files the build lists for each menu page: the page's own piece, the pieces it shares, the signature's code
-      const { own, listed } = await page.evaluate(() => {
-        const list = JSON.parse(document.getElementById('kl-ahead-files')!.textContent!) as {
-          files: string[];
-          pages: Record<string, number[]>;
-        };
-        return { own: list.pages['/scanPay'].map((i) => list.files[i]), listed: list.files };
-      });
+      const list = await aheadList(page);
+      const [own, listed] = [list.pages['/scanPay'].map((i) => list.files[i]), list.files];
       expect(own.some((f) => f.startsWith('menus-ScanPayPage-'))).toBe(true);
       const tap = await firstTap(page, log, '扫码收款', '/scanPay', '[role="button"][aria-label="1"]');
       expect(tap.afterTap).toMatch(/^(loading|content)$/);

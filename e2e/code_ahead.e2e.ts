@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { documentsOf, everyFileOfPage, fileOfPage } from './lost_code';
+import { aheadList, documentsOf, everyFileOfPage, fileOfPage, menuStyle } from './lost_code';
 import {
   appUrl,
   expectPageFault,
@@ -15,16 +15,12 @@ import {
 } from './harness';
 
 /** The files the page lists for code fetched ahead, by route (their paths). */
-const aheadFiles = (page: Page): Promise<Record<string, string[]>> =>
-  page.evaluate(() => {
-    const list = JSON.parse(document.getElementById('kl-ahead-files')!.textContent!) as {
-      files: string[];
-      pages: Record<string, number[]>;
-    };
-    return Object.fromEntries(
-      Object.entries(list.pages).map(([name, at]) => [name, at.map((i) => `/assets/${list.files[i]}`)]),
-    );
-  });
+async function aheadFiles(page: Page): Promise<Record<string, string[]>> {
+  const list = await aheadList(page);
+  return Object.fromEntries(
+    Object.entries(list.pages).map(([name, at]) => [name, at.map((i) => `/assets/${list.files[i]}`)]),
+  );
+}
 
 /**
  * Every request for the app's files the sandbox logs from now on (its log keeps the last 200 of
@@ -131,13 +127,6 @@ describe('code fetched ahead that came cut short with a clean end, which the cac
     },
   );
 });
-
-/** The first item of the store's function menu, as it is drawn now: its top padding comes from the start's sheet and the home's. */
-async function menuStyle(page: Page): Promise<string> {
-  const item = page.getByTestId('function-menu').getByTestId('menu-item').first();
-  await visible(item, 15000);
-  return item.evaluate((e) => getComputedStyle(e).paddingTop);
-}
 
 describe('behind a server that does not pass the files on as the build wrote them', () => {
   let page: Page;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page, Route } from 'playwright-core';
 import {
+  aheadList,
   chunkInBuild,
   documentsOf,
   everyFileOfPage,
@@ -479,13 +480,7 @@ describe('code whose download failed or stalled is asked for again', () => {
   it('a shared piece that fails for good at a cold start with code fetched ahead: one ask for all its pages, on the pauses', async () => {
     await loginAsDemo(page);
     // the piece the most menu pages fetched ahead need
-    const ahead = await page.evaluate(
-      () =>
-        JSON.parse(document.getElementById('kl-ahead-files')!.textContent!) as {
-          files: string[];
-          pages: Record<string, number[]>;
-        },
-    );
+    const ahead = await aheadList(page);
     const needing = new Map<string, number>();
     for (const at of Object.values(ahead.pages))
       for (const i of at)

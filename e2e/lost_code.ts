@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page, Route } from 'playwright-core';
+import { visible } from './harness';
 
 /** A request as the browser sent it: its address less the origin, and what became of it. */
 export type Asked = [address: string, fate: 'cut' | 'passed' | 'held'];
@@ -112,3 +113,19 @@ export function documentsOf(page: Page): () => number {
   });
   return () => n;
 }
+
+/** The first item of the store's function menu, as it is drawn now: its top padding comes from the start's sheet and the home's. */
+export async function menuStyle(page: Page): Promise<string> {
+  const item = page.getByTestId('function-menu').getByTestId('menu-item').first();
+  await visible(item, 15000);
+  return item.evaluate((e) => getComputedStyle(e).paddingTop);
+}
+
+/** The page's list of the files fetched ahead: their names in the assets folder, and each menu page's by index. */
+export interface AheadList {
+  files: string[];
+  pages: Record<string, number[]>;
+}
+
+export const aheadList = (page: Page): Promise<AheadList> =>
+  page.evaluate(() => JSON.parse(document.getElementById('kl-ahead-files')!.textContent!) as AheadList);

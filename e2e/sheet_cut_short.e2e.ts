@@ -1,17 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { chunkInBuild } from './lost_code';
+import { chunkInBuild, menuStyle } from './lost_code';
 import { appUrl, lastRequests, loginAsDemo, phonePagePerTest, sandboxHook, seedStore, visible } from './harness';
 
 /** The start's stylesheet, as the build wrote it. */
 const SHEET = chunkInBuild('start', 'css');
-
-/** The first item of the store's function menu, as it is drawn now: its top padding comes from the start's sheet and the home's. */
-async function menuStyle(page: Page): Promise<string> {
-  const item = page.getByTestId('function-menu').getByTestId('menu-item').first();
-  await visible(item, 15000);
-  return item.evaluate((e) => getComputedStyle(e).paddingTop);
-}
 
 /** What this document read of `sheet`: the last rule of each copy it links, and how many of its loads came from the line. */
 const sheetsRead = (page: Page, sheet: string) =>
